@@ -1,0 +1,75 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Debian's chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error(
+    'No chromium found for the end-to-end tests: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Lines the app wrote to the console, in order. */
+  consoleLines: string[];
+  /** Uncaught errors of the page, such as links that could not be launched. */
+  pageErrors: string[];
+}
+
+export const phone = { width: 360, height: 800 };
+
+/** Opens the app with a controlled clock, still on its splash screen. */
+export async function openApp(
+  browser: Browser,
+  baseUrl: string,
+  query = '',
+  viewport = phone,
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport, locale: 'tr-TR' });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Time stands still until a test moves it on.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
+  await page.getByRole('img', { name: 'Velora' }).waitFor();
+  return { page, consoleLines, pageErrors };
+}
+
+/** Lets the splash screen's 3500 ms pass, waits for the home screen, and lets time run on. */
+export async function toHome(app: AppPage): Promise<void> {
+  await app.page.clock.runFor(3500);
+  await app.page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor();
+  await app.page.clock.resume();
+}

@@ -1,0 +1,49 @@
+import type { ComponentChildren, VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import { useBackAction } from './navigator';
+
+interface DialogProps {
+  open: boolean;
+  /** Closing without an answer: a tap outside the dialog or the system back action. */
+  onDismiss: () => void;
+  /** Id of the element that holds the dialog's title. */
+  labelledBy: string;
+  class?: string;
+  children: ComponentChildren;
+}
+
+/** A modal dialog over the screen; it takes the back action first while it is open. */
+export function Dialog({
+  open,
+  onDismiss,
+  labelledBy,
+  class: className,
+  children,
+}: DialogProps): VNode {
+  const ref = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!dialog) return;
+    if (open && !dialog.open) dialog.showModal();
+    if (!open && dialog.open) dialog.close();
+  }, [open]);
+
+  useBackAction(onDismiss, open);
+
+  return (
+    <dialog
+      ref={ref}
+      class={className}
+      aria-labelledby={labelledBy}
+      // The app answers Escape itself, as its back action.
+      onCancel={(event) => event.preventDefault()}
+      onClick={(event) => {
+        // A click on the dialog element itself lands on its backdrop, outside the content.
+        if (event.target === event.currentTarget) onDismiss();
+      }}
+    >
+      {open && children}
+    </dialog>
+  );
+}

@@ -1,0 +1,131 @@
+import { createContext, type VNode } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import type { SystemBack } from '../platform/systemBack';
+
+/** slide: the new screen slides in from the right; default: the platform's own page change. */
+export type Transition = 'slide' | 'default';
+
+export interface Navigator {
+  /** Replaces the screen on show by a new instance of `next`; the old one is destroyed. */
+  replace(next: VNode, transition?: Transition): void;
+}
+
+interface BackActions {
+  /** The newest handler takes the back action; the returned function removes it. */
+  push(handler: () => void): () => void;
+}
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const BackActionsContext = createContext<BackActions | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside the ScreenHost');
+  return navigator;
+}
+
+/** Runs `handler` on the system back action while `active`; a later (inner) one goes first. */
+export function useBackAction(handler: () => void, active = true): void {
+  const backActions = useContext(BackActionsContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!active || !backActions) return;
+    return backActions.push(() => latest.current());
+  }, [active, backActions]);
+}
+
+interface Shown {
+  screen: VNode;
+  key: number;
+  enter: Transition | null;
+}
+
+interface ScreenHostProps {
+  first: VNode;
+  systemBack: SystemBack;
+  /** What a back action does when no screen or dialog takes it. */
+  onUnhandledBack: () => void;
+  /** The document whose view transitions animate the change; null animates with CSS alone. */
+  transitionDocument: Document | null;
+}
+
+/**
+ * Holds exactly one screen. A change mounts a fresh instance of the next screen in place of the
+ * current one; where the engine has view transitions, the old screen's picture stays under the
+ * new one as it slides in and tagged pictures fly between them.
+ */
+export function ScreenHost({
+  first,
+  systemBack,
+  onUnhandledBack,
+  transitionDocument,
+}: ScreenHostProps): VNode {
+  const [shown, setShown] = useState<Shown>({ screen: first, key: 0, enter: null });
+  const handlers = useRef<(() => void)[]>([]);
+  const committed = useRef<(() => void) | null>(null);
+  const unhandled = useRef(onUnhandledBack);
+  unhandled.current = onUnhandledBack;
+
+  useLayoutEffect(() => {
+    committed.current?.();
+    committed.current = null;
+  }, [shown.key]);
+
+  useEffect(
+    () =>
+      systemBack.listen(() => {
+        const top = handlers.current[handlers.current.length - 1];
+        if (top) top();
+        else unhandled.current();
+      }),
+    [systemBack],
+  );
+
+  const backActions = useMemo<BackActions>(
+    () => ({
+      push(handler) {
+        handlers.current.push(handler);
+        return () => {
+          handlers.current = handlers.current.filter((h) => h !== handler);
+        };
+      },
+    }),
+    [],
+  );
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      replace(next, transition = 'slide') {
+        const doc = transitionDocument;
+        if (!doc?.startViewTransition) {
+          setShown((s) => ({ screen: next, key: s.key + 1, enter: transition }));
+          return;
+        }
+        const root = doc.documentElement;
+        root.dataset.transition = transition;
+        const change = doc.startViewTransition(
+          () =>
+            new Promise<void>((resolve) => {
+              committed.current = resolve;
+              setShown((s) => ({ screen: next, key: s.key + 1, enter: null }));
+            }),
+        );
+        change.finished.finally(() => {
+          if (root.dataset.transition === transition) delete root.dataset.transition;
+        });
+      },
+    }),
+    [transitionDocument],
+  );
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <BackActionsContext.Provider value={backActions}>
+        <div class="screen" key={shown.key} data-enter={shown.enter ?? undefined}>
+          {shown.screen}
+        </div>
+      </BackActionsContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,31 @@
+import type { CSSProperties, VNode } from 'preact';
+import { useState } from 'preact/hooks';
+import { usePlatform } from '../app/platformContext';
+
+interface PictureProps {
+  /** Asset path, such as "assets/kullan/ders.png". */
+  src: string;
+  /** Empty for a picture inside a captioned button, which the caption already names. */
+  alt: string;
+  /** Shared-element tag: the picture flies to the next screen's picture of the same tag. */
+  tag?: string;
+  class?: string;
+  style?: CSSProperties;
+}
+
+/** A packaged picture; one that is missing leaves nothing in its place. */
+export function Picture({ src, alt, tag, class: className, style }: PictureProps): VNode | null {
+  const { assets } = usePlatform();
+  const [missing, setMissing] = useState(false);
+  if (missing) return null;
+  return (
+    <img
+      src={assets.url(src)}
+      alt={alt}
+      class={className}
+      style={tag ? { ...style, viewTransitionName: tag } : style}
+      draggable={false}
+      onError={() => setMissing(true)}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+/** Leaving the app, as the user asked for it. */
+export interface AppControl {
+  exit(): void;
+}

@@ -1,0 +1,48 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from '../platform';
+import { createStoreLauncher } from '../storePages';
+import { nativeAppControl, nativeSystemBack } from './app';
+import { nativeTapFeedback } from './haptics';
+import { nativeUrlLauncher } from './links';
+import { nativePreferenceStore } from './preferences';
+import { nativeToasts } from './toasts';
+
+type ServiceName = Exclude<keyof Platform, 'kind'>;
+
+/**
+ * Each native service is set up on its own: one that fails is logged and its browser
+ * stand-in serves instead, while the others still run.
+ */
+export function createNativePlatform(kind: 'android' | 'ios', web: Platform): Platform {
+  function register<K extends ServiceName>(
+    name: K,
+    plugin: string,
+    make: () => Platform[K],
+  ): Platform[K] {
+    try {
+      if (!Capacitor.isPluginAvailable(plugin)) throw new Error(`plugin ${plugin} is missing`);
+      return make();
+    } catch (error) {
+      web.log.line(`Could not register the native ${name}: ${String(error)}`);
+      return web[name];
+    }
+  }
+  const urlLauncher = register('urlLauncher', 'AppLauncher', () => nativeUrlLauncher);
+  return {
+    kind,
+    log: web.log,
+    assets: web.assets,
+    preferences: register('preferences', 'Preferences', () => nativePreferenceStore),
+    urlLauncher,
+    storeLauncher: register('storeLauncher', 'AppLauncher', () =>
+      createStoreLauncher(urlLauncher, kind),
+    ),
+    tapFeedback: register('tapFeedback', 'Haptics', () => nativeTapFeedback),
+    toasts: register('toasts', 'Toast', () => nativeToasts),
+    appControl: register('appControl', 'App', () => nativeAppControl),
+    systemBack: register('systemBack', 'App', () => nativeSystemBack),
+    ads: web.ads,
+    consent: web.consent,
+    tracking: web.tracking,
+  };
+}

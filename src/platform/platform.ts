@@ -1,0 +1,29 @@
+import type { AdsSdk } from './adsSdk';
+import type { AppControl } from './appControl';
+import type { AssetStore } from './assetStore';
+import type { ConsentForm } from './consentForm';
+import type { Log } from './log';
+import type { PreferenceStore } from './preferenceStore';
+import type { StoreLauncher } from './storeLauncher';
+import type { SystemBack } from './systemBack';
+import type { TapFeedback } from './tapFeedback';
+import type { Toasts } from './toasts';
+import type { TrackingService } from './tracking';
+import type { UrlLauncher } from './urlLauncher';
+
+/** Every native service the app reaches, one interface each. */
+export interface Platform {
+  kind: 'web' | 'android' | 'ios';
+  log: Log;
+  assets: AssetStore;
+  preferences: PreferenceStore;
+  urlLauncher: UrlLauncher;
+  storeLauncher: StoreLauncher;
+  tapFeedback: TapFeedback;
+  toasts: Toasts;
+  appControl: AppControl;
+  systemBack: SystemBack;
+  ads: AdsSdk;
+  consent: ConsentForm;
+  tracking: TrackingService;
+}

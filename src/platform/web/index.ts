@@ -1,0 +1,33 @@
+import type { Platform } from '../platform';
+import { consoleLog } from '../log';
+import { createStoreLauncher } from '../storePages';
+import { createSimulatedAdsSdk } from './ads';
+import { createFetchAssetStore } from './assets';
+import { createSimulatedConsentForm } from './consent';
+import { createPageToasts, createVibrationTapFeedback } from './feedback';
+import { createBrowserBack } from './history';
+import { createWindowUrlLauncher } from './links';
+import { createLocalPreferenceStore } from './preferences';
+import type { WebSettings } from './settings';
+import { createSimulatedTracking } from './tracking';
+
+export function createWebPlatform(win: Window, settings: WebSettings): Platform {
+  const doc = win.document;
+  const urlLauncher = createWindowUrlLauncher(win, settings.linksOpen);
+  const { systemBack, appControl } = createBrowserBack(win);
+  return {
+    kind: 'web',
+    log: consoleLog,
+    assets: createFetchAssetStore(''),
+    preferences: createLocalPreferenceStore(win.localStorage),
+    urlLauncher,
+    storeLauncher: createStoreLauncher(urlLauncher, 'web'),
+    tapFeedback: createVibrationTapFeedback(win.navigator),
+    toasts: createPageToasts(doc),
+    appControl,
+    systemBack,
+    ads: createSimulatedAdsSdk(doc, settings),
+    consent: createSimulatedConsentForm(doc, settings.consentRequired),
+    tracking: createSimulatedTracking(doc, settings.att),
+  };
+}

@@ -1,0 +1,49 @@
+import type { VNode } from 'preact';
+import { useBottomBanner } from '../ads/banners';
+import { useBackAction, useNavigator } from '../app/navigator';
+import { DersButon } from '../butonlar/dersbuton';
+import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import { MenuRow } from '../butonlar/menuGrid';
+import { Ana } from './ana';
+import { grades } from './dersTablolari';
+import { DerslerAlt } from './dersleralt';
+
+/** The grade menu: grades 9 to 12, each opening its subjects. */
+export function Dersler(): VNode {
+  const navigator = useNavigator();
+  const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
+  const back = () => navigator.replace(<Ana />);
+  useBackAction(back);
+
+  const createSilverAppBar = () => (
+    <PageHeader
+      title=" Dersler"
+      picture="assets/kullan/ders.png"
+      tag="ders"
+      background="assets/kullan/ders.png"
+      expandedHeight={250}
+      onBack={back}
+    />
+  );
+
+  const gradeButton = (gelen: 1 | 2 | 3 | 4) => (
+    <DersButon
+      target={<DerslerAlt gelen={gelen} />}
+      picture={grades[gelen].resim}
+      caption="Dersleri"
+    />
+  );
+
+  return (
+    <ListFrame header={createSilverAppBar()} banner={reklam()}>
+      <MenuRow>
+        {gradeButton(1)}
+        {gradeButton(2)}
+      </MenuRow>
+      <MenuRow>
+        {gradeButton(3)}
+        {gradeButton(4)}
+      </MenuRow>
+    </ListFrame>
+  );
+}

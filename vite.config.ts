@@ -1,0 +1,30 @@
+import { defineConfig, type Plugin } from 'vite';
+import preact from '@preact/preset-vite';
+import { appConfig } from './src/config';
+import { assertValidConfig } from './src/configCheck';
+
+// A bad ad unit or link must never reach a user: the build stops and names the field.
+function checkAppConfig(): Plugin {
+  return {
+    name: 'velora-check-config',
+    buildStart() {
+      assertValidConfig(appConfig);
+    },
+  };
+}
+
+const port = Number(process.env.PORT ?? 5173);
+
+export default defineConfig({
+  // Relative addresses, so that the same build runs from a web server and inside the native shells.
+  base: './',
+  // No fallback to index.html: a missing asset answers 404, as a missing asset should.
+  appType: 'mpa',
+  plugins: [checkAppConfig(), preact()],
+  build: {
+    outDir: 'dist',
+    assetsDir: 'app',
+  },
+  server: { host: '127.0.0.1', port, strictPort: true },
+  preview: { host: '127.0.0.1', port, strictPort: true },
+});
