@@ -3,6 +3,8 @@
 export interface AdSize {
   width: number;
   height: number;
+  /** Set on the sizes the SDK answers for anchored adaptive banners. */
+  anchoredAdaptive?: boolean;
 }
 
 export interface AdError {

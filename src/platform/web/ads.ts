@@ -183,7 +183,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     async initialize() {},
     async anchoredAdaptiveSize(width) {
       if (settings.ads === 'nosize') return null;
-      return { width, height: simulatedAnchoredHeight(width) };
+      return { width, height: simulatedAnchoredHeight(width), anchoredAdaptive: true };
     },
     createBanner: (_unitId, size, listener) => new SimulatedBanner(size, listener),
     loadInterstitial: (_unitId, callbacks) =>
