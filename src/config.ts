@@ -53,8 +53,8 @@ const testBanner: AdUnit = {
 
 export const appConfig: AppConfig = {
   ads: {
-    splashBannerUnitId: testBanner,
-    pageBannerUnitId: testBanner,
+    splashBannerUnitId: { ...testBanner },
+    pageBannerUnitId: { ...testBanner },
     exitBannerUnitId: {
       android: 'ca-app-pub-3940256099942544/6300978111',
       ios: 'ca-app-pub-3940256099942544/2934735716',

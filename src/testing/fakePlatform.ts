@@ -1,0 +1,155 @@
+import type {
+  AdError,
+  AdSize,
+  AdsSdk,
+  Banner,
+  BannerListener,
+  Interstitial,
+  LoadCallbacks,
+  RewardedAd,
+} from '../platform/adsSdk';
+import type { Platform } from '../platform/platform';
+import type { TrackingService } from '../platform/tracking';
+
+/** A banner whose outcome the test decides. */
+export class FakeBanner implements Banner {
+  loads = 0;
+  releases = 0;
+  shownIn: HTMLElement[] = [];
+
+  constructor(
+    readonly unitId: string,
+    readonly size: AdSize,
+    private readonly listener: BannerListener,
+    private readonly journal: string[],
+  ) {}
+
+  load() {
+    this.loads += 1;
+  }
+  showIn(box: HTMLElement) {
+    this.shownIn.push(box);
+  }
+  hideFrom(box: HTMLElement) {
+    this.shownIn = this.shownIn.filter((b) => b !== box);
+  }
+  release() {
+    this.releases += 1;
+    this.journal.push(`release banner ${this.unitId}`);
+  }
+  /** The SDK's answers: a released banner never reports, as with the real SDK. */
+  reportLoaded() {
+    if (!this.releases) this.listener.onLoaded(this);
+  }
+  reportFailed(error: AdError = { message: 'No fill' }) {
+    if (!this.releases) this.listener.onFailedToLoad(this, error);
+  }
+}
+
+/** An ads SDK whose size answers and load outcomes the test gives by hand. */
+export class FakeAdsSdk implements AdsSdk {
+  readonly banners: FakeBanner[] = [];
+  readonly sizeRequests: { width: number; answer: (size: AdSize | null) => void }[] = [];
+  readonly interstitialLoads: LoadCallbacks<Interstitial>[] = [];
+  readonly rewardedLoads: LoadCallbacks<RewardedAd>[] = [];
+  /** Releases in the order they happened. */
+  readonly journal: string[] = [];
+
+  async initialize() {}
+
+  anchoredAdaptiveSize(width: number) {
+    return new Promise<AdSize | null>((answer) => this.sizeRequests.push({ width, answer }));
+  }
+
+  createBanner(unitId: string, size: AdSize, listener: BannerListener) {
+    const banner = new FakeBanner(unitId, size, listener, this.journal);
+    this.banners.push(banner);
+    return banner;
+  }
+
+  loadInterstitial(_unitId: string, callbacks: LoadCallbacks<Interstitial>) {
+    this.interstitialLoads.push(callbacks);
+  }
+
+  loadRewarded(_unitId: string, callbacks: LoadCallbacks<RewardedAd>) {
+    this.rewardedLoads.push(callbacks);
+  }
+}
+
+export interface FakePlatform extends Platform {
+  ads: FakeAdsSdk;
+  logLines: string[];
+  /** Presses the system back button. */
+  pressBack: () => void;
+  exits: number;
+  opened: string[];
+  storePages: unknown[];
+  consentCalls: string[];
+}
+
+const unsupportedTracking: TrackingService = {
+  status: async () => 'notSupported',
+  requestAuthorization: async () => 'notSupported',
+  advertisingIdentifier: async () => '',
+};
+
+export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const backListeners = new Set<() => void>();
+  const logLines: string[] = [];
+  const opened: string[] = [];
+  const storePages: unknown[] = [];
+  const consentCalls: string[] = [];
+  const values = new Map<string, string>();
+  const platform: FakePlatform = {
+    kind: 'web',
+    logLines,
+    opened,
+    storePages,
+    consentCalls,
+    exits: 0,
+    log: { line: (text) => logLines.push(text) },
+    assets: {
+      url: (path) => `/${path}`,
+      readText: async (path) => {
+        throw new Error(`no asset ${path} in this test`);
+      },
+    },
+    preferences: {
+      getString: async (key) => values.get(key) ?? null,
+      setString: async (key, value) => void values.set(key, value),
+      getInt: async (key) => (values.has(key) ? Number(values.get(key)) : null),
+      setInt: async (key, value) => void values.set(key, String(value)),
+      clear: async () => values.clear(),
+    },
+    urlLauncher: {
+      canOpen: async () => true,
+      open: async (address) => void opened.push(address),
+    },
+    storeLauncher: { openStorePage: async (page) => void storePages.push(page) },
+    tapFeedback: { tap: () => undefined },
+    toasts: { show: async () => undefined },
+    appControl: {
+      exit: () => {
+        platform.exits += 1;
+      },
+    },
+    systemBack: {
+      listen(onBack) {
+        backListeners.add(onBack);
+        return () => backListeners.delete(onBack);
+      },
+    },
+    pressBack: () => backListeners.forEach((listener) => listener()),
+    ads: new FakeAdsSdk(),
+    consent: {
+      reset: async () => void consentCalls.push('reset'),
+      show: async () => {
+        consentCalls.push('show');
+        return true;
+      },
+    },
+    tracking: unsupportedTracking,
+    ...overrides,
+  } as FakePlatform;
+  return platform;
+}
