@@ -67,9 +67,15 @@ export async function openApp(
   return { page, consoleLines, pageErrors };
 }
 
+/** Waits until a change of screen has finished animating and the new screen takes taps. */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.dataset.transition);
+}
+
 /** Lets the splash screen's 3500 ms pass, waits for the home screen, and lets time run on. */
 export async function toHome(app: AppPage): Promise<void> {
   await app.page.clock.runFor(3500);
   await app.page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor();
   await app.page.clock.resume();
+  await screenSettled(app.page);
 }

@@ -1,6 +1,6 @@
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openApp, toHome } from './browser';
+import { launchChromium, openApp, screenSettled, toHome } from './browser';
 
 let browser: Browser;
 const baseUrl = inject('baseUrl');
@@ -12,8 +12,17 @@ afterAll(async () => {
   await browser.close();
 });
 
+async function home(query = 'ads=fail') {
+  const app = await openApp(browser, baseUrl, query);
+  await toHome(app);
+  return app;
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+const leaveQuestion = (page: Page) => page.getByRole('dialog', { name: 'DİKKAT!!' });
+
 describe('splash to home', () => {
-  it('shows the home screen 3500 ms after the splash, and not before', async () => {
+  it('shows the home screen 3500 ms after the splash, taps or not', async () => {
     const app = await openApp(browser, baseUrl, 'ads=fail');
     const title = app.page.getByRole('heading', { name: /Velora Dersleri/ });
     await app.page.getByRole('img', { name: 'Velora' }).click();
@@ -21,28 +30,172 @@ describe('splash to home', () => {
     expect(await title.count()).toBe(0);
     await app.page.clock.runFor(100);
     await title.waitFor();
-    expect(await app.page.getByRole('img', { name: 'Velora' }).count()).toBe(0);
     expect(await title.textContent()).toBe('Velora Dersleri \n ve Sınavları');
+    expect(await app.page.getByRole('img', { name: 'Velora' }).count()).toBe(0);
   });
 });
 
-describe('home screen', () => {
-  it('opens each home button and the menu, and comes back', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail');
-    await toHome(app);
-    const { page } = app;
-    for (const [button, arrived] of [
-      ['Dersler', ' Dersler'],
-      ['Sınavlar', ' Sinavlar'],
-      ['Digerleri', 'Diğer Uygulamalarımız'],
-    ] as const) {
-      await page.getByRole('button', { name: button, exact: true }).click();
-      await page.getByRole('heading', { name: arrived.trim() }).waitFor();
-      await page.getByRole('button', { name: 'Geri' }).click();
-      await page.getByRole('button', { name: 'Menü' }).waitFor();
-    }
-    await page.getByRole('button', { name: 'Menü' }).click();
-    await page.getByRole('button', { name: 'Tamam' }).click();
+describe('leave-app question', () => {
+  it.each([
+    ['"Hayır"', (p: Page) => p.getByRole('button', { name: 'Hayır' }).click()],
+    ['a tap outside', (p: Page) => p.mouse.click(20, 780)],
+    ['Escape', (p: Page) => p.keyboard.press('Escape')],
+    ['the browser back button', (p: Page) => p.goBack()],
+  ])('closes on %s and the app stays on the home screen', async (_, dismiss) => {
+    const { page } = await home();
+    await page.keyboard.press('Escape');
+    await leaveQuestion(page).waitFor();
+    await dismiss(page);
+    await leaveQuestion(page).waitFor({ state: 'hidden' });
+    await page.keyboard.press('Escape');
+    await leaveQuestion(page).waitFor();
+    await page.keyboard.press('Escape');
+    await leaveQuestion(page).waitFor({ state: 'hidden' });
+    expect(await page.getByRole('button', { name: 'Menü' }).isVisible()).toBe(true);
+    expect(page.url()).toContain(baseUrl);
+  });
+
+  it('never stacks two questions, however often back is pressed', async () => {
+    const { page } = await home();
+    await page.goBack();
+    await leaveQuestion(page).waitFor();
+    await page.goBack();
+    await page.goBack();
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.locator('dialog[open]').count()).toBe(1);
+  });
+
+  it('"Evet" leaves for the page the user came from', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}assets/kullan/ders.png`);
+    await page.clock.install({ time: 0 });
+    await page.goto(baseUrl);
+    await page.clock.runFor(3500);
     await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await page.clock.resume();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Evet' }).click();
+    await page.waitForURL(/ders\.png$/);
+    await context.close();
+  });
+});
+
+describe('screens and their way back', () => {
+  it.each([
+    ['Dersler', ' Dersler'],
+    ['Sınavlar', ' Sinavlar'],
+    ['Digerleri', 'Diğer Uygulamalarımız'],
+    ['Menü', 'Velora Dersleri'],
+  ])('the home button %s opens its screen, and both ways back lead home', async (button, title) => {
+    const { page } = await home();
+    for (const goBack of [
+      () => page.keyboard.press('Escape'),
+      () =>
+        page.getByRole('button', { name: title === 'Velora Dersleri' ? 'Tamam' : 'Geri' }).click(),
+    ]) {
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await heading(page, title).waitFor();
+      await goBack();
+      await page.getByRole('heading', { name: 'Velora Dersleri ve Sınavları' }).waitFor();
+    }
+  });
+
+  it('walks down the lessons and the exams and back up, by arrow and by back action', async () => {
+    const { page } = await home();
+    const path: [tap: string, arrived: string][] = [
+      ['Dersler', ' Dersler'],
+      ['Dersleri', ' 11. Sınıf '],
+      ['11. Sınıf Psikoloji', 'PSIKOLOJI'],
+    ];
+    await page.getByRole('button', { name: 'Dersler', exact: true }).click();
+    await heading(page, ' Dersler').waitFor();
+    await page.getByRole('button', { name: 'Dersleri' }).nth(2).click();
+    await heading(page, path[1]![1]).waitFor();
+    await page.getByRole('button', { name: path[2]![0] }).click();
+    await heading(page, path[2]![1]).waitFor();
+    await page.keyboard.press('Escape');
+    await heading(page, ' 11. Sınıf ').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await heading(page, ' Dersler').waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+
+    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
+    await page.getByRole('button', { name: 'Sanat Tarihi Sınavları' }).click();
+    const rows = page.getByRole('button', { name: /Ders Kodu/ });
+    await rows.first().waitFor();
+    expect(await rows.allTextContents()).toEqual([
+      ' Ders Kodu: 481 - Sanat Tarihi 1 Sınavı',
+      ' Ders Kodu: 482 - Sanat Tarihi 2 Sınavı',
+    ]);
+    await rows.first().click();
+    await heading(page, 'Sanat Tarihi Sınavı').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await rows.first().waitFor();
+    await page.keyboard.press('Escape');
+    await heading(page, ' Sinavlar').waitFor();
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+  });
+});
+
+describe('page header', () => {
+  it('collapses to a 56 px bar that stays, while the banner at the foot never moves', async () => {
+    const { page } = await home('ads=fill&adsDelay=0');
+    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
+    const header = page.locator('header');
+    await page.getByTestId('banner').waitFor();
+    await screenSettled(page);
+    const bannerBefore = await page.getByTestId('banner').boundingBox();
+    const open = await header.boundingBox();
+    expect(open?.height).toBeCloseTo((250 * 800) / 1400, 0);
+    await page.mouse.move(180, 500);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForFunction(() => {
+      const h = document.querySelector('header')?.getBoundingClientRect();
+      return h && Math.abs(h.bottom - 56) < 1;
+    });
+    expect(await page.getByRole('button', { name: 'Geri' }).isVisible()).toBe(true);
+    expect(await heading(page, ' Sinavlar').isVisible()).toBe(true);
+    expect(await page.getByTestId('banner').boundingBox()).toEqual(bannerBefore);
+    expect(bannerBefore!.y + bannerBefore!.height).toBeCloseTo(800, 0);
+  });
+
+  it('opens the grade header 200 design units tall', async () => {
+    const { page } = await home();
+    await page.getByRole('button', { name: 'Dersler', exact: true }).click();
+    await page.getByRole('button', { name: 'Dersleri' }).first().click();
+    await heading(page, ' 9. Sınıf ').waitFor();
+    expect((await page.locator('header').boundingBox())?.height).toBeCloseTo((200 * 800) / 1400, 0);
+  });
+});
+
+describe('shared pictures', () => {
+  const tagOf = (page: Page, tag: string) =>
+    page.locator('img').evaluateAll(
+      (imgs, t) => imgs.filter((i) => (i as HTMLElement).style.viewTransitionName === t).length,
+      tag,
+    );
+
+  it.each([
+    ['Dersler', 'ders', ' Dersler'],
+    ['Sınavlar', 'sinav', ' Sinavlar'],
+    ['Digerleri', 'diger', 'Diğer Uygulamalarımız'],
+  ])('the %s picture carries "%s" on the home screen and in the header it flies to', async (button, tag, title) => {
+    const { page } = await home();
+    expect(await tagOf(page, tag)).toBe(1);
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await heading(page, title).waitFor();
+    expect(await tagOf(page, tag)).toBe(1);
+  });
+
+  it('moves nothing from the exam menu to a test list, which shows another tag', async () => {
+    const { page } = await home();
+    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
+    expect(await tagOf(page, 'sinav')).toBe(1);
+    await page.getByRole('button', { name: 'Matematik Sınavları' }).click();
+    await page.getByRole('button', { name: /Ders Kodu/ }).first().waitFor();
+    expect([await tagOf(page, 'sinav'), await tagOf(page, 'ders')]).toEqual([0, 1]);
   });
 });

@@ -1,5 +1,5 @@
 import type { ComponentChildren, VNode } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { useBackAction } from './navigator';
 
 interface DialogProps {
@@ -22,7 +22,7 @@ export function Dialog({
 }: DialogProps): VNode {
   const ref = useRef<HTMLDialogElement>(null);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const dialog = ref.current;
     if (!dialog) return;
     if (open && !dialog.open) dialog.showModal();
@@ -34,16 +34,16 @@ export function Dialog({
   return (
     <dialog
       ref={ref}
-      class={className}
+      class="modal"
       aria-labelledby={labelledBy}
       // The app answers Escape itself, as its back action.
       onCancel={(event) => event.preventDefault()}
       onClick={(event) => {
-        // A click on the dialog element itself lands on its backdrop, outside the content.
+        // The dialog element covers the screen around its box: a click on it is outside.
         if (event.target === event.currentTarget) onDismiss();
       }}
     >
-      {open && children}
+      {open && <div class={className}>{children}</div>}
     </dialog>
   );
 }

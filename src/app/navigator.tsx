@@ -29,7 +29,8 @@ export function useBackAction(handler: () => void, active = true): void {
   const backActions = useContext(BackActionsContext);
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => {
+  // Taken as soon as the screen is on the page, so that no back action can slip past it.
+  useLayoutEffect(() => {
     if (!active || !backActions) return;
     return backActions.push(() => latest.current());
   }, [active, backActions]);

@@ -9,7 +9,7 @@ import type {
   RewardedAd,
 } from '../platform/adsSdk';
 import type { Platform } from '../platform/platform';
-import type { TrackingService } from '../platform/tracking';
+import { trackingNotSupported } from '../platform/tracking';
 
 /** A banner whose outcome the test decides. */
 export class FakeBanner implements Banner {
@@ -87,12 +87,6 @@ export interface FakePlatform extends Platform {
   consentCalls: string[];
 }
 
-const unsupportedTracking: TrackingService = {
-  status: async () => 'notSupported',
-  requestAuthorization: async () => 'notSupported',
-  advertisingIdentifier: async () => '',
-};
-
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const backListeners = new Set<() => void>();
   const logLines: string[] = [];
@@ -148,7 +142,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
         return true;
       },
     },
-    tracking: unsupportedTracking,
+    tracking: trackingNotSupported,
     ...overrides,
   } as FakePlatform;
   return platform;

@@ -20,6 +20,7 @@ import type {
   Reward,
   RewardedAd,
 } from '../adsSdk';
+import { anchoredAdaptiveHeight } from '../adSizes';
 import type { ConsentForm } from '../consentForm';
 import type { Log } from '../log';
 
@@ -57,11 +58,6 @@ function errorOf(error: unknown): AdError {
   return { message: String(error) };
 }
 
-/** AdMob's portrait rule of thumb for anchored adaptive banners; the plugin cannot be asked. */
-function anchoredHeight(width: number): number {
-  return Math.min(90, Math.max(50, Math.round((width / 320) * 50)));
-}
-
 const standardBanner: AdSize = { width: 320, height: 50 };
 
 interface Placement {
@@ -79,7 +75,10 @@ class BannerStage {
   private onScreen: Placement | null = null;
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly plugin: AdMobAdsPlugin) {}
+  constructor(
+    private readonly plugin: AdMobAdsPlugin,
+    private readonly log: Log,
+  ) {}
 
   place(banner: AdMobBanner, box: HTMLElement) {
     if (this.stack.some((p) => p.banner === banner && p.box === box)) return;
@@ -107,7 +106,10 @@ class BannerStage {
 
   // Native calls run one after another, so that a remove never lands between another show's steps.
   private catchUp() {
-    this.queue = this.queue.then(() => this.bringTopOnScreen());
+    this.queue = this.queue
+      .then(() => this.bringTopOnScreen())
+      // A listener that throws must not stop the banners that come after it.
+      .catch((error: unknown) => this.log.line(`Banner update failed: ${errorOf(error).message}`));
   }
 
   private async bringTopOnScreen() {
@@ -220,9 +222,9 @@ class FullScreenSlot<Ad extends FullScreenAd<Ad>> {
         ? `A newer ${this.kind} was loaded since, and the SDK holds only one.`
         : null;
     if (refusal) {
-      queueMicrotask(() =>
-        this.end(ad, (a) => a.callbacks.onFailedToShow?.(a, { message: refusal })),
-      );
+      queueMicrotask(() => {
+        if (!ad.released) ad.callbacks.onFailedToShow?.(ad, { message: refusal });
+      });
       return;
     }
     ad.shown = true;
@@ -293,7 +295,7 @@ class AdMobRewarded extends FullScreenAd<RewardedAd> implements RewardedAd {
  * dropped; none escapes as an unhandled rejection.
  */
 export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog): AdsSdk {
-  const stage = new BannerStage(plugin);
+  const stage = new BannerStage(plugin, log);
   const interstitials = new FullScreenSlot<AdMobInterstitial>(
     'interstitial',
     (adId) => plugin.prepareInterstitial({ adId }),
@@ -363,7 +365,7 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
       await plugin.initialize({});
     },
     async anchoredAdaptiveSize(width) {
-      return { width, height: anchoredHeight(width), anchoredAdaptive: true };
+      return { width, height: anchoredAdaptiveHeight(width), anchoredAdaptive: true };
     },
     createBanner(unitId, size, listener) {
       // Only anchored adaptive banners may take the width asked for; the rest are the standard size.

@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../platform';
 import { createStoreLauncher } from '../storePages';
+import { nativeAdsSdk, nativeConsentForm } from './admob';
 import { nativeAppControl, nativeSystemBack } from './app';
 import { nativeTapFeedback } from './haptics';
 import { nativeUrlLauncher } from './links';
 import { nativePreferenceStore } from './preferences';
 import { nativeToasts } from './toasts';
+import { nativeTracking } from './tracking';
 
 type ServiceName = Exclude<keyof Platform, 'kind'>;
 
@@ -41,8 +43,11 @@ export function createNativePlatform(kind: 'android' | 'ios', web: Platform): Pl
     toasts: register('toasts', 'Toast', () => nativeToasts),
     appControl: register('appControl', 'App', () => nativeAppControl),
     systemBack: register('systemBack', 'App', () => nativeSystemBack),
-    ads: web.ads,
-    consent: web.consent,
-    tracking: web.tracking,
+    ads: register('ads', 'AdMob', () => nativeAdsSdk(web.log)),
+    consent: register('consent', 'AdMob', nativeConsentForm),
+    tracking:
+      kind === 'ios'
+        ? register('tracking', 'AdvertisingId', () => nativeTracking('ios'))
+        : nativeTracking('android'),
   };
 }

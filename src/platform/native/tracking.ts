@@ -3,7 +3,7 @@ import {
   type AdvertisingIdPlugin,
   type AdvertisingStatus,
 } from '@capacitor-community/advertising-id';
-import type { TrackingService, TrackingStatus } from '../tracking';
+import { trackingNotSupported, type TrackingService, type TrackingStatus } from '../tracking';
 
 /** The parts of the advertising-id plugin the tracking service uses. */
 export type AdvertisingIdTrackingPlugin = Pick<
@@ -24,18 +24,12 @@ function trackingStatus(status: AdvertisingStatus): TrackingStatus {
   return statuses[status];
 }
 
-const androidTracking = {
-  status: async () => 'notSupported',
-  requestAuthorization: async () => 'notSupported',
-  advertisingIdentifier: async () => '',
-} satisfies TrackingService;
-
 /** Tracking permission exists only on iOS; Android answers at once without asking the plugin. */
 export function createAdvertisingIdTracking(
   kind: 'android' | 'ios',
   plugin: AdvertisingIdTrackingPlugin,
 ): TrackingService {
-  if (kind === 'android') return androidTracking;
+  if (kind === 'android') return trackingNotSupported;
   return {
     async status() {
       return trackingStatus((await plugin.getAdvertisingStatus()).status);

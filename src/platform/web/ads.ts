@@ -9,6 +9,7 @@ import type {
   LoadCallbacks,
   RewardedAd,
 } from '../adsSdk';
+import { anchoredAdaptiveHeight } from '../adSizes';
 import type { WebSettings } from './settings';
 
 /**
@@ -17,11 +18,6 @@ import type { WebSettings } from './settings';
  */
 
 const rewardCountdownSeconds = 5;
-
-/** Close to what AdMob answers for a phone in portrait: 50 to 90 px high. */
-export function simulatedAnchoredHeight(width: number): number {
-  return Math.min(90, Math.max(50, Math.round((width / 320) * 50)));
-}
 
 function noFill(): AdError {
   return { message: 'No fill (test ads switched to fail).' };
@@ -183,7 +179,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     async initialize() {},
     async anchoredAdaptiveSize(width) {
       if (settings.ads === 'nosize') return null;
-      return { width, height: simulatedAnchoredHeight(width), anchoredAdaptive: true };
+      return { width, height: anchoredAdaptiveHeight(width), anchoredAdaptive: true };
     },
     createBanner: (_unitId, size, listener) => new SimulatedBanner(size, listener),
     loadInterstitial: (_unitId, callbacks) =>

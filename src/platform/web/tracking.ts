@@ -1,4 +1,4 @@
-import type { TrackingService, TrackingStatus } from '../tracking';
+import { trackingNotSupported, type TrackingService, type TrackingStatus } from '../tracking';
 import type { WebSettings } from './settings';
 import { askInDialog } from './simulatedDialog';
 
@@ -9,13 +9,7 @@ const zeroIdentifier = '00000000-0000-0000-0000-000000000000';
  * asks it to act as iOS with a given status (for tests and demos).
  */
 export function createSimulatedTracking(doc: Document, att: WebSettings['att']): TrackingService {
-  if (att === null) {
-    return {
-      status: async () => 'notSupported',
-      requestAuthorization: async () => 'notSupported',
-      advertisingIdentifier: async () => '',
-    };
-  }
+  if (att === null) return trackingNotSupported;
   const failure = () => Promise.reject(new Error('Tracking service unavailable (test).'));
   let status: TrackingStatus = att === 'error' ? 'notDetermined' : att;
   const identifier = crypto.randomUUID().toUpperCase();
