@@ -15,14 +15,18 @@ type ServiceName = Exclude<keyof Platform, 'kind'>;
  * Each native service is set up on its own: one that fails is logged and its browser
  * stand-in serves instead, while the others still run.
  */
-export function createNativePlatform(kind: 'android' | 'ios', web: Platform): Platform {
+export function createNativePlatform(
+  kind: 'android' | 'ios',
+  web: Platform,
+  isPluginAvailable: (name: string) => boolean = (name) => Capacitor.isPluginAvailable(name),
+): Platform {
   function register<K extends ServiceName>(
     name: K,
     plugin: string,
     make: () => Platform[K],
   ): Platform[K] {
     try {
-      if (!Capacitor.isPluginAvailable(plugin)) throw new Error(`plugin ${plugin} is missing`);
+      if (!isPluginAvailable(plugin)) throw new Error(`plugin ${plugin} is missing`);
       return make();
     } catch (error) {
       web.log.line(`Could not register the native ${name}: ${String(error)}`);
