@@ -18,7 +18,8 @@ async function home(query = 'ads=fail') {
   return app;
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { level: 1, name, exact: true });
 const leaveQuestion = (page: Page) => page.getByRole('dialog', { name: 'DİKKAT!!' });
 
 describe('splash to home', () => {
@@ -173,29 +174,37 @@ describe('page header', () => {
 
 describe('shared pictures', () => {
   const tagOf = (page: Page, tag: string) =>
-    page.locator('img').evaluateAll(
-      (imgs, t) => imgs.filter((i) => (i as HTMLElement).style.viewTransitionName === t).length,
-      tag,
-    );
+    page
+      .locator('img')
+      .evaluateAll(
+        (imgs, t) => imgs.filter((i) => (i as HTMLElement).style.viewTransitionName === t).length,
+        tag,
+      );
 
   it.each([
     ['Dersler', 'ders', ' Dersler'],
     ['Sınavlar', 'sinav', ' Sinavlar'],
     ['Digerleri', 'diger', 'Diğer Uygulamalarımız'],
-  ])('the %s picture carries "%s" on the home screen and in the header it flies to', async (button, tag, title) => {
-    const { page } = await home();
-    expect(await tagOf(page, tag)).toBe(1);
-    await page.getByRole('button', { name: button, exact: true }).click();
-    await heading(page, title).waitFor();
-    expect(await tagOf(page, tag)).toBe(1);
-  });
+  ])(
+    'the %s picture carries "%s" on the home screen and in the header it flies to',
+    async (button, tag, title) => {
+      const { page } = await home();
+      expect(await tagOf(page, tag)).toBe(1);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await heading(page, title).waitFor();
+      expect(await tagOf(page, tag)).toBe(1);
+    },
+  );
 
   it('moves nothing from the exam menu to a test list, which shows another tag', async () => {
     const { page } = await home();
     await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
     expect(await tagOf(page, 'sinav')).toBe(1);
     await page.getByRole('button', { name: 'Matematik Sınavları' }).click();
-    await page.getByRole('button', { name: /Ders Kodu/ }).first().waitFor();
+    await page
+      .getByRole('button', { name: /Ders Kodu/ })
+      .first()
+      .waitFor();
     expect([await tagOf(page, 'sinav'), await tagOf(page, 'ders')]).toEqual([0, 1]);
   });
 });

@@ -69,7 +69,7 @@ function useScreenBanners(): ScreenBanners {
   return banners.current;
 }
 
-/** The box of a loaded banner: exactly its size, centred at the top of the slot. */
+/** The box of a loaded banner: exactly its size, centred at the top of its slot. */
 function BannerBox({ banner, colour }: { banner: Banner; colour: string | null }): VNode {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -79,24 +79,26 @@ function BannerBox({ banner, colour }: { banner: Banner; colour: string | null }
     return () => banner.hideFrom(element);
   }, [banner]);
   return (
-    <div class={styles.slot}>
-      <div
-        ref={box}
-        class={styles.box}
-        data-testid="banner"
-        style={{
-          width: `${banner.size.width}px`,
-          height: `${banner.size.height}px`,
-          background: colour ?? 'transparent',
-        }}
-      />
-    </div>
+    <div
+      ref={box}
+      class={styles.box}
+      data-testid="banner"
+      style={{
+        width: `${banner.size.width}px`,
+        height: `${banner.size.height}px`,
+        background: colour ?? 'transparent',
+      }}
+    />
   );
 }
 
+/** A banner slot: without height until a banner has loaded. */
 function slotElement(state: SlotState, colour: string | null): VNode {
-  if (!state.loaded || !state.banner) return <div class={styles.empty} />;
-  return <BannerBox banner={state.banner} colour={colour} />;
+  return (
+    <div class={styles.slot} data-testid="banner-slot">
+      {state.loaded && state.banner && <BannerBox banner={state.banner} colour={colour} />}
+    </div>
+  );
 }
 
 /**
