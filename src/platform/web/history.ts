@@ -14,16 +14,18 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
   const notify = () => {
     for (const listener of [...listeners]) listener();
   };
+  // A stand-in system prompt sits above the app and must be answered first, as on a phone.
+  const promptOpen = () => win.document.querySelector('dialog.simulated-prompt[open]') !== null;
   const onPopState = () => {
     if (leaving) return;
     win.history.pushState({ velora: 'back' }, '');
-    notify();
+    if (!promptOpen()) notify();
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || leaving) return;
     // An open dialog would close itself on Escape; the app decides instead.
     event.preventDefault();
-    notify();
+    if (!promptOpen()) notify();
   };
 
   const catchBack = () => {
