@@ -208,3 +208,40 @@ describe('shared pictures', () => {
     expect([await tagOf(page, 'sinav'), await tagOf(page, 'ders')]).toEqual([0, 1]);
   });
 });
+
+describe("maker's links", () => {
+  it('reports a contact address that cannot be opened and keeps the screen working', async () => {
+    const app = await openApp(browser, baseUrl, 'ads=fail&links=none');
+    await toHome(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('button', { name: /^Web/ }).click();
+    await expect
+      .poll(() => app.pageErrors)
+      .toEqual(['Could not launch https://www.norvane.com.tr']);
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+  });
+
+  it("opens this app's store page from the other-apps list and stays there", async () => {
+    const app = await openApp(browser, baseUrl, 'ads=fail');
+    await toHome(app);
+    const { page } = app;
+    // The store answers from here: these tests reach no network.
+    await page
+      .context()
+      .route('https://play.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+      );
+    await page.getByRole('button', { name: 'Digerleri' }).click();
+    const [storePage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('button', { name: 'Velora Dersleri ve Sınavları' }).click(),
+    ]);
+    expect(storePage.url()).toBe(
+      'https://play.google.com/store/apps/details?id=com.norvane.velora&hl=tr',
+    );
+    await storePage.close();
+    expect(await heading(page, 'Diğer Uygulamalarımız').isVisible()).toBe(true);
+  });
+});
