@@ -1,16 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openApp, screenSettled, toHome } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openApp, screenSettled, toHome } from './browser';
 
-let browser: Browser;
+const browser = browserForFile();
 const baseUrl = inject('baseUrl');
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
 
 const banners = (page: Page) => page.getByTestId('banner');
 
@@ -22,7 +15,7 @@ const slotHeights = (page: Page) =>
 
 describe('banners with test ads filling', () => {
   it('fill the splash foot, a list screen foot and the leave-app question', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fill&adsDelay=300');
+    const app = await openApp(browser(), baseUrl, 'ads=fill&adsDelay=300');
     const { page } = app;
     await page.clock.runFor(400);
     const splashBanner = await banners(page).boundingBox();
@@ -49,7 +42,7 @@ describe('banners with test ads filling', () => {
   });
 
   it('stand directly under "Tamam" on the contact screen', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fill&adsDelay=0');
+    const app = await openApp(browser(), baseUrl, 'ads=fill&adsDelay=0');
     await toHome(app);
     await app.page.getByRole('button', { name: 'Menü' }).click();
     const banner = await banners(app.page).first();
@@ -64,7 +57,7 @@ describe('banners with test ads filling', () => {
 
 describe('banners that fail', () => {
   it('leave every slot without height and log nothing', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail&adsDelay=10');
+    const app = await openApp(browser(), baseUrl, 'ads=fail&adsDelay=10');
     const { page } = app;
     await page.clock.runFor(100);
     expect(await slotHeights(page)).toEqual([0]);
@@ -90,7 +83,7 @@ describe('banners that fail', () => {
   });
 
   it('log the missing size once per screen when no size comes', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=nosize');
+    const app = await openApp(browser(), baseUrl, 'ads=nosize');
     await app.page.clock.runFor(100);
     expect(app.consoleLines).toEqual(['Unable to get height of anchored banner.']);
   });
@@ -98,7 +91,7 @@ describe('banners that fail', () => {
 
 describe('consent and tracking', () => {
   it('brings the consent form on every new home screen where consent is required', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail&consent=required');
+    const app = await openApp(browser(), baseUrl, 'ads=fail&consent=required');
     await toHome(app);
     const { page } = app;
     for (const visit of ['first', 'back from the grade menu']) {
@@ -114,7 +107,7 @@ describe('consent and tracking', () => {
   });
 
   it('explains before the iOS prompt and logs the identifier after it', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail&att=notDetermined');
+    const app = await openApp(browser(), baseUrl, 'ads=fail&att=notDetermined');
     await toHome(app);
     const { page } = app;
     const question = page.getByRole('dialog', { name: 'Sevgili Kullanıcı' });
@@ -139,7 +132,7 @@ describe('consent and tracking', () => {
   });
 
   it('logs the identifier without asking when the user closes the explanation', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail&att=notDetermined');
+    const app = await openApp(browser(), baseUrl, 'ads=fail&att=notDetermined');
     await toHome(app);
     await app.page.getByRole('dialog', { name: 'Sevgili Kullanıcı' }).waitFor();
     await app.page.keyboard.press('Escape');

@@ -1,19 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchChromium, openApp, screenSettled, toHome } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openApp, screenSettled, toHome } from './browser';
 
-let browser: Browser;
+const browser = browserForFile();
 const baseUrl = inject('baseUrl');
 
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser.close();
-});
-
 async function home(query = 'ads=fail') {
-  const app = await openApp(browser, baseUrl, query);
+  const app = await openApp(browser(), baseUrl, query);
   await toHome(app);
   return app;
 }
@@ -24,7 +17,7 @@ const leaveQuestion = (page: Page) => page.getByRole('dialog', { name: 'DİKKAT!
 
 describe('splash to home', () => {
   it('shows the home screen 3500 ms after the splash, taps or not', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail');
+    const app = await openApp(browser(), baseUrl, 'ads=fail');
     const title = app.page.getByRole('heading', { name: /Velora Dersleri/ });
     await app.page.getByRole('img', { name: 'Velora' }).click();
     await app.page.clock.runFor(3400);
@@ -67,7 +60,7 @@ describe('leave-app question', () => {
   });
 
   it('"Evet" leaves for the page the user came from', async () => {
-    const context = await browser.newContext({ viewport: { width: 360, height: 800 } });
+    const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${baseUrl}assets/kullan/ders.png`);
     await page.clock.install({ time: 0 });
@@ -211,7 +204,7 @@ describe('shared pictures', () => {
 
 describe("maker's links", () => {
   it('reports a contact address that cannot be opened and keeps the screen working', async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail&links=none');
+    const app = await openApp(browser(), baseUrl, 'ads=fail&links=none');
     await toHome(app);
     const { page } = app;
     await page.getByRole('button', { name: 'Menü' }).click();
@@ -224,7 +217,7 @@ describe("maker's links", () => {
   });
 
   it("opens this app's store page from the other-apps list and stays there", async () => {
-    const app = await openApp(browser, baseUrl, 'ads=fail');
+    const app = await openApp(browser(), baseUrl, 'ads=fail');
     await toHome(app);
     const { page } = app;
     // The store answers from here: these tests reach no network.

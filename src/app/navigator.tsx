@@ -36,6 +36,14 @@ export function useBackAction(handler: () => void, active = true): void {
   }, [active, backActions]);
 }
 
+/** A screen's way back: its back action, and its back arrow's tap, both open `parent()`. */
+export function useBackTo(parent: () => VNode): () => void {
+  const navigator = useNavigator();
+  const back = () => navigator.replace(parent());
+  useBackAction(back);
+  return back;
+}
+
 interface Shown {
   screen: VNode;
   key: number;

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { BackButton } from '../butonlar/backButton';
 import { Testler } from './testler';
 import styles from './deneme.module.css';
@@ -17,10 +17,8 @@ export interface DenemeProps {
 
 /** One question of a test. */
 export function Deneme({ gelen, isim }: DenemeProps): VNode {
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<Testler gelen={gelen} isim={isim} />);
-  useBackAction(back);
+  const back = useBackTo(() => <Testler gelen={gelen} isim={isim} />);
 
   return (
     <div class={styles.screen}>

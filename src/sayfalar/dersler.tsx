@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { DersButon } from '../butonlar/dersbuton';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { MenuRow } from '../butonlar/menuGrid';
@@ -10,10 +10,8 @@ import { DerslerAlt } from './dersleralt';
 
 /** The grade menu: grades 9 to 12, each opening its subjects. */
 export function Dersler(): VNode {
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<Ana />);
-  useBackAction(back);
+  const back = useBackTo(() => <Ana />);
 
   const createSilverAppBar = () => (
     <PageHeader

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { DersButonAlt } from '../butonlar/DersButonAlt';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { CentredMenuRow, MenuRow } from '../butonlar/menuGrid';
@@ -10,10 +10,8 @@ import { gradeTiles, grades, subjectStems, type GradeNumber, type Tile } from '.
 
 /** The subjects of one grade, as picture tiles. */
 export function DerslerAlt({ gelen }: { gelen: GradeNumber }): VNode {
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<Dersler />);
-  useBackAction(back);
+  const back = useBackTo(() => <Dersler />);
 
   const degerler = () => grades[gelen];
   const { isim, resim } = degerler();

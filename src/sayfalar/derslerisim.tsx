@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { DerslerAlt } from './dersleralt';
 import type { GradeNumber } from './dersTablolari';
@@ -19,10 +19,8 @@ interface DerslerIsimProps {
 
 /** The topics of one subject. */
 export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<DerslerAlt gelen={gerigidecek} />);
-  useBackAction(back);
+  const back = useBackTo(() => <DerslerAlt gelen={gerigidecek} />);
 
   const createSilverAppBar = () => (
     <PageHeader

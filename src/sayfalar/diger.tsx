@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { BackButton } from '../butonlar/backButton';
 import { DigerButon } from '../butonlar/digerButon';
 import { Picture } from '../butonlar/picture';
@@ -33,10 +33,8 @@ export function appsList(maker: MakerLinks): AppEntry[] {
 
 /** The maker's other apps, each opening its page in the app store. */
 export function Diger(): VNode {
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<Ana />);
-  useBackAction(back);
+  const back = useBackTo(() => <Ana />);
 
   return (
     <div class={styles.screen}>

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { GlobeIcon } from '../butonlar/icons';
 import { Picture } from '../butonlar/picture';
@@ -48,10 +48,8 @@ interface LinkCard {
 /** The maker's four contact links. */
 export function Iletisim(): VNode {
   const platform = usePlatform();
-  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--header-orange)');
-  const back = () => navigator.replace(<Ana />);
-  useBackAction(back);
+  const back = useBackTo(() => <Ana />);
 
   const { _launchURLs, _launchURLgog, _launchURLins, _launchURL } = contactLaunchers(platform);
   const cards: LinkCard[] = [

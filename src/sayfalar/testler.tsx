@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
-import { useBackAction, useNavigator } from '../app/navigator';
+import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { Deneme } from './deneme';
@@ -45,8 +45,7 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
   const navigator = useNavigator();
   const { tapFeedback } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = () => navigator.replace(<Sinavlar />);
-  useBackAction(back);
+  const back = useBackTo(() => <Sinavlar />);
 
   const { kodlar, json_icin } = Stringler(isim);
 
