@@ -5,18 +5,46 @@ import { MyApp } from './myApp';
 import { ScreenHost } from './navigator';
 import { PlatformContext } from './platformContext';
 import { applyScalesTo, scaler } from './scaler';
-import { ScreenEnvironmentContext, screenEnvironmentOf } from './screenEnvironment';
+import {
+  columnWidthOf,
+  ScreenEnvironmentContext,
+  screenEnvironmentOf,
+  type Insets,
+} from './screenEnvironment';
+
+/** The safe-area insets of the screen, read through an invisible element that pads by them. */
+function safeAreaReader(doc: Document): () => Insets {
+  const probe = doc.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;' +
+    'padding:env(safe-area-inset-top) env(safe-area-inset-right) ' +
+    'env(safe-area-inset-bottom) env(safe-area-inset-left)';
+  doc.body.append(probe);
+  return () => {
+    const style = getComputedStyle(probe);
+    const px = (value: string) => parseFloat(value) || 0;
+    return {
+      top: px(style.paddingTop),
+      right: px(style.paddingRight),
+      bottom: px(style.paddingBottom),
+      left: px(style.paddingLeft),
+    };
+  };
+}
 
 function App({ platform, column, win }: { platform: Platform; column: HTMLElement; win: Window }) {
-  const [environment, setEnvironment] = useState(() => screenEnvironmentOf(win));
+  const phoneColumn = platform.kind === 'web';
+  const [insets] = useState(() => safeAreaReader(win.document));
+  const measure = () => screenEnvironmentOf(win, phoneColumn, insets());
+  const [environment, setEnvironment] = useState(measure);
 
   useEffect(() => {
-    const measure = () => setEnvironment(screenEnvironmentOf(win));
-    win.addEventListener('resize', measure);
-    return () => win.removeEventListener('resize', measure);
+    const remeasure = () => setEnvironment(measure());
+    win.addEventListener('resize', remeasure);
+    return () => win.removeEventListener('resize', remeasure);
   }, []);
 
-  column.style.width = `${environment.width}px`;
+  column.style.width = `${columnWidthOf(win, phoneColumn)}px`;
 
   return (
     <PlatformContext.Provider value={platform}>

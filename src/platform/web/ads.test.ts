@@ -111,3 +111,25 @@ describe('simulated ads', () => {
     expect(dismissals).toEqual([]);
   });
 });
+
+describe('simulated banner view', () => {
+  it('stays blank in its box until its ad has arrived', () => {
+    const sdk = sdkFor('');
+    const box = document.createElement('div');
+    const banner = sdk.createBanner(
+      'unit',
+      { width: 360, height: 56 },
+      {
+        onLoaded: () => undefined,
+        onFailedToLoad: () => undefined,
+      },
+    );
+    banner.load();
+    banner.showIn(box);
+    expect(box.querySelector('[aria-label="Test ad"]')).toBeNull();
+    vi.advanceTimersByTime(300);
+    expect(box.querySelector('[aria-label="Test ad"]')?.textContent).toBe('Test Ad360 × 56');
+    banner.hideFrom(box);
+    expect(box.childElementCount).toBe(0);
+  });
+});

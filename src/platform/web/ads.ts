@@ -46,6 +46,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
 
   class SimulatedBanner implements Banner {
     private released = false;
+    private loaded = false;
     private readonly views = new Map<HTMLElement, HTMLElement>();
 
     constructor(
@@ -56,7 +57,11 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     load() {
       settleLoad(
         () => this.released,
-        () => this.listener.onLoaded(this),
+        () => {
+          this.loaded = true;
+          this.views.forEach((view) => this.drawAd(view));
+          this.listener.onLoaded(this);
+        },
         () => this.listener.onFailedToLoad(this, noFill()),
       );
     }
@@ -64,14 +69,22 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     showIn(box: HTMLElement) {
       if (this.released || this.views.has(box)) return;
       const view = doc.createElement('div');
+      view.style.width = `${this.size.width}px`;
+      view.style.height = `${this.size.height}px`;
+      // Like a real banner view, it stays blank until its ad has arrived.
+      if (this.loaded) this.drawAd(view);
+      box.append(view);
+      this.views.set(box, view);
+    }
+
+    private drawAd(view: HTMLElement) {
       view.className = 'test-ad test-ad-banner';
       view.setAttribute('role', 'img');
       view.setAttribute('aria-label', 'Test ad');
-      view.style.width = `${this.size.width}px`;
-      view.style.height = `${this.size.height}px`;
-      view.append(testLabel('Test Ad'), testLabel(`${this.size.width} × ${this.size.height}`));
-      box.append(view);
-      this.views.set(box, view);
+      view.replaceChildren(
+        testLabel('Test Ad'),
+        testLabel(`${this.size.width} × ${this.size.height}`),
+      );
     }
 
     hideFrom(box: HTMLElement) {
