@@ -238,3 +238,20 @@ describe("maker's links", () => {
     expect(await heading(page, 'Diğer Uygulamalarımız').isVisible()).toBe(true);
   });
 });
+
+describe('quick changes of screen', () => {
+  it('land on the last screen asked for, without errors, when back is pressed in a rush', async () => {
+    const app = await openApp(browser(), baseUrl, 'ads=fail');
+    await toHome(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Dersler', exact: true }).click();
+    await page.getByRole('button', { name: 'Dersleri' }).first().click();
+    await heading(page, ' 9. Sınıf ').waitFor();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await screenSettled(page);
+    expect(await page.locator('.screen').count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -72,13 +72,15 @@ export function ScreenHost({
 }: ScreenHostProps): VNode {
   const [shown, setShown] = useState<Shown>({ screen: first, key: 0, enter: null });
   const handlers = useRef<(() => void)[]>([]);
-  const committed = useRef<(() => void) | null>(null);
+  /** Screen changes waiting for their new screen to be on the page. */
+  const committed = useRef<(() => void)[]>([]);
   const unhandled = useRef(onUnhandledBack);
   unhandled.current = onUnhandledBack;
 
   useLayoutEffect(() => {
-    committed.current?.();
-    committed.current = null;
+    const waiting = committed.current;
+    committed.current = [];
+    for (const done of waiting) done();
   }, [shown.key]);
 
   useEffect(
@@ -116,10 +118,12 @@ export function ScreenHost({
         const change = doc.startViewTransition(
           () =>
             new Promise<void>((resolve) => {
-              committed.current = resolve;
+              committed.current.push(resolve);
               setShown((s) => ({ screen: next, key: s.key + 1, enter: null }));
             }),
         );
+        // A change made while another still animates skips the older one: that is no fault.
+        change.ready.catch(() => undefined);
         change.finished.finally(() => {
           if (root.dataset.transition === transition) delete root.dataset.transition;
         });
