@@ -1,4 +1,4 @@
-import type { CSSProperties, VNode } from 'preact';
+import type { VNode } from 'preact';
 import { useState } from 'preact/hooks';
 import { usePlatform } from '../app/platformContext';
 
@@ -10,11 +10,10 @@ interface PictureProps {
   /** Shared-element tag: the picture flies to the next screen's picture of the same tag. */
   tag?: string;
   class?: string;
-  style?: CSSProperties;
 }
 
 /** A packaged picture; one that is missing leaves nothing in its place. */
-export function Picture({ src, alt, tag, class: className, style }: PictureProps): VNode | null {
+export function Picture({ src, alt, tag, class: className }: PictureProps): VNode | null {
   const { assets } = usePlatform();
   const [missing, setMissing] = useState(false);
   if (missing) return null;
@@ -23,7 +22,7 @@ export function Picture({ src, alt, tag, class: className, style }: PictureProps
       src={assets.url(src)}
       alt={alt}
       class={className}
-      style={tag ? { ...style, viewTransitionName: tag } : style}
+      style={tag ? { viewTransitionName: tag } : undefined}
       draggable={false}
       onError={() => setMissing(true)}
     />
