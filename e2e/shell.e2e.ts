@@ -51,12 +51,12 @@ describe('leave-app question', () => {
 
   it('never stacks two questions, however often back is pressed', async () => {
     const { page } = await home();
-    await page.goBack();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Escape');
     await leaveQuestion(page).waitFor();
-    await page.goBack();
-    await page.goBack();
-    expect(await page.getByRole('dialog').count()).toBe(1);
     expect(await page.locator('dialog[open]').count()).toBe(1);
+    await page.goBack();
+    await leaveQuestion(page).waitFor({ state: 'hidden' });
+    expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 
   it('"Evet" leaves for the page the user came from', async () => {

@@ -77,21 +77,31 @@ export function ScreenHost({
   const unhandled = useRef(onUnhandledBack);
   unhandled.current = onUnhandledBack;
 
+  /** Back actions that came while a change of screen was still on its way. */
+  const heldBacks = useRef(0);
+
+  const dispatchBack = () => {
+    if (committed.current.length > 0) {
+      // The screen on the page is already leaving: the back action is for the one coming.
+      heldBacks.current += 1;
+      return;
+    }
+    const top = handlers.current[handlers.current.length - 1];
+    if (top) top();
+    else unhandled.current();
+  };
+
   useLayoutEffect(() => {
     const waiting = committed.current;
     committed.current = [];
     for (const done of waiting) done();
+    if (heldBacks.current > 0) {
+      heldBacks.current -= 1;
+      dispatchBack();
+    }
   }, [shown.key]);
 
-  useEffect(
-    () =>
-      systemBack.listen(() => {
-        const top = handlers.current[handlers.current.length - 1];
-        if (top) top();
-        else unhandled.current();
-      }),
-    [systemBack],
-  );
+  useEffect(() => systemBack.listen(dispatchBack), [systemBack]);
 
   const backActions = useMemo<BackActions>(
     () => ({
@@ -115,13 +125,14 @@ export function ScreenHost({
         }
         const root = doc.documentElement;
         root.dataset.transition = transition;
-        const change = doc.startViewTransition(
-          () =>
-            new Promise<void>((resolve) => {
-              committed.current.push(resolve);
-              setShown((s) => ({ screen: next, key: s.key + 1, enter: null }));
-            }),
-        );
+        let done: () => void = () => undefined;
+        const onPage = new Promise<void>((resolve) => (done = resolve));
+        // Counted as on its way at once, though the engine mounts it a frame later.
+        committed.current.push(() => done());
+        const change = doc.startViewTransition(() => {
+          setShown((s) => ({ screen: next, key: s.key + 1, enter: null }));
+          return onPage;
+        });
         // A change made while another still animates skips the older one: that is no fault.
         change.ready.catch(() => undefined);
         change.finished.finally(() => {
