@@ -2,6 +2,7 @@ import type { AdsSdk } from './adsSdk';
 import type { AppControl } from './appControl';
 import type { AssetStore } from './assetStore';
 import type { ConsentForm } from './consentForm';
+import type { LessonView } from './lessonView';
 import type { Log } from './log';
 import type { PreferenceStore } from './preferenceStore';
 import type { StoreLauncher } from './storeLauncher';
@@ -26,4 +27,5 @@ export interface Platform {
   ads: AdsSdk;
   consent: ConsentForm;
   tracking: TrackingService;
+  lessonView: LessonView;
 }

@@ -53,5 +53,6 @@ export function createNativePlatform(
       kind === 'ios'
         ? register('tracking', 'AdvertisingId', () => nativeTracking('ios'))
         : nativeTracking('android'),
+    lessonView: web.lessonView,
   };
 }

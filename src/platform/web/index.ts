@@ -6,6 +6,7 @@ import { createFetchAssetStore } from './assets';
 import { createSimulatedConsentForm } from './consent';
 import { createPageToasts, createVibrationTapFeedback } from './feedback';
 import { createBrowserBack } from './history';
+import { createFrameLessonView } from './lessonView';
 import { createWindowUrlLauncher } from './links';
 import { createLocalPreferenceStore } from './preferences';
 import type { WebSettings } from './settings';
@@ -15,10 +16,11 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
   const doc = win.document;
   const urlLauncher = createWindowUrlLauncher(win, settings.linksOpen);
   const { systemBack, appControl } = createBrowserBack(win);
+  const assets = createFetchAssetStore('');
   return {
     kind: 'web',
     log: consoleLog,
-    assets: createFetchAssetStore(''),
+    assets,
     preferences: createLocalPreferenceStore(win.localStorage),
     urlLauncher,
     storeLauncher: createStoreLauncher(urlLauncher, 'web'),
@@ -29,5 +31,6 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     ads: createSimulatedAdsSdk(doc, settings),
     consent: createSimulatedConsentForm(doc, settings.consentRequired),
     tracking: createSimulatedTracking(doc, settings.att),
+    lessonView: createFrameLessonView(assets),
   };
 }

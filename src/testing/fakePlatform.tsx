@@ -143,6 +143,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       },
     },
     tracking: trackingNotSupported,
+    lessonView: ({ path, title }) => <iframe src={`/${path}`} title={title} />,
     ...overrides,
   } as FakePlatform;
   return platform;
