@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DOMParser } from '@xmldom/xmldom';
 import plist, { type PlistObject, type PlistValue } from 'plist';
@@ -99,12 +99,8 @@ export function writeNativeConfig(root: string, config: AppConfig): string[] {
   const changed: string[] = [];
   for (const [file, update] of updates) {
     const path = join(root, file);
-    let old = '';
-    try {
-      old = readFileSync(path, 'utf8');
-    } catch (error) {
-      if (file !== nativeFiles.privacyManifest) throw error;
-    }
+    // A project without a privacy manifest yet gets one; the other files must be there.
+    const old = existsSync(path) ? readFileSync(path, 'utf8') : '';
     const next = update(old);
     if (next !== old) {
       writeFileSync(path, next);
