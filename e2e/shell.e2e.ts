@@ -59,18 +59,76 @@ describe('leave-app question', () => {
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 
-  it('"Evet" leaves for the page the user came from', async () => {
+  /** A tab that was on a picture of the app's before it opened the app with `query`. */
+  async function cameFromPicture(query: string) {
     const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${baseUrl}assets/kullan/ders.png`);
     await page.clock.install({ time: 0 });
-    await page.goto(baseUrl);
-    await page.clock.runFor(3500);
-    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await page.goto(`${baseUrl}?${query}`);
+    await onHomeScreen(page);
+    return page;
+  }
+
+  /** Waits for the home screen, whether the app starts afresh or comes back as it was. */
+  async function onHomeScreen(page: Page) {
+    const menu = page.getByRole('button', { name: 'Menü' });
+    while (!(await menu.isVisible())) await page.clock.runFor(500);
     await page.clock.resume();
+    await screenSettled(page);
+  }
+
+  async function answerYes(page: Page) {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Evet' }).click();
+  }
+
+  it.each([
+    ['at once', async () => undefined],
+    [
+      'after a reload',
+      async (page: Page) => {
+        await page.reload();
+        await onHomeScreen(page);
+      },
+    ],
+    [
+      'after going back to an earlier visit of the app',
+      async (page: Page) => {
+        await page.goto(`${baseUrl}?ads=fail`);
+        await onHomeScreen(page);
+        await answerYes(page);
+        await page.waitForURL(/\?ads=fill$/);
+        await onHomeScreen(page);
+      },
+    ],
+  ])('"Evet" leaves for the page the user came from, %s', async (_, before) => {
+    const page = await cameFromPicture('ads=fill');
+    await before(page);
+    await answerYes(page);
     await page.waitForURL(/ders\.png$/);
+    await page.context().close();
+  });
+
+  it('stays, back button and all, where the tab can neither go back nor close', async () => {
+    const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    // Opened in place of the blank page, so that the app's entries are the tab's only ones.
+    await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
+    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    await onHomeScreen(page);
+    for (let round = 0; round < 2; round++) {
+      await answerYes(page);
+      await leaveQuestion(page).waitFor({ state: 'hidden' });
+      await page.keyboard.press('Escape');
+      await leaveQuestion(page).waitFor();
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await leaveQuestion(page).waitFor();
+      await page.getByRole('button', { name: 'Hayır' }).click();
+    }
+    expect(page.url()).toBe(`${baseUrl}?ads=fail`);
     await context.close();
   });
 });
