@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserForFile, openApp, screenSettled, toHome } from './browser';
+import { browserForFile, openApp, phone, screenSettled, toHome } from './browser';
+import { insideIncomingScreen, sampleScreenChange, underIncomingScreen } from './screenChange';
 
 const browser = browserForFile();
 const baseUrl = inject('baseUrl');
@@ -228,7 +229,7 @@ describe('shared pictures', () => {
     page
       .locator('img')
       .evaluateAll(
-        (imgs, t) => imgs.filter((i) => (i as HTMLElement).style.viewTransitionName === t).length,
+        (imgs, t) => imgs.filter((i) => (i as HTMLElement).dataset.tag === t).length,
         tag,
       );
 
@@ -247,16 +248,114 @@ describe('shared pictures', () => {
     },
   );
 
-  it('moves nothing from the exam menu to a test list, which shows another tag', async () => {
+  const width = 360;
+  const tap =
+    (page: Page, name: string, index = 0) =>
+    () =>
+      page.getByRole('button', { name, exact: true }).nth(index).click();
+  const press = (page: Page, key: string) => () => page.keyboard.press(key);
+
+  /** From the home screen to the screen a change starts from. */
+  const routes: Record<string, (page: Page) => Promise<void>> = {
+    Dersler: (page) => tap(page, 'Dersler')(),
+    'a grade menu': async (page) => {
+      await tap(page, 'Dersler')();
+      await screenSettled(page);
+      await tap(page, 'Dersleri')();
+    },
+    Sinavlar: (page) => tap(page, 'Sınavlar')(),
+    'a test list': async (page) => {
+      await tap(page, 'Sınavlar')();
+      await screenSettled(page);
+      await tap(page, 'Matematik Sınavları')();
+    },
+  };
+
+  it.each([
+    ['Dersler', 'a grade menu', (p: Page) => tap(p, 'Dersleri', 1), [['ders', 'old']]],
+    ['a grade menu', 'Dersler', (p: Page) => press(p, 'Escape'), [['ders', 'new']]],
+    [
+      'Sinavlar',
+      'a test list',
+      (p: Page) => tap(p, 'Matematik Sınavları'),
+      [
+        ['sinav', 'old'],
+        ['ders', 'new'],
+      ],
+    ],
+    [
+      'a test list',
+      'Sinavlar',
+      (p: Page) => press(p, 'Escape'),
+      [
+        ['ders', 'old'],
+        ['sinav', 'new'],
+      ],
+    ],
+  ] as const)(
+    'from %s to %s, a picture with no partner moves with its own screen',
+    async (from, _to, change, pictures) => {
+      for (const [tag, side] of pictures) {
+        const { page } = await home();
+        await routes[from]!(page);
+        await screenSettled(page);
+        const frames = await sampleScreenChange(page, tag, side, change(page));
+        expect(frames.length).toBeGreaterThan(2);
+        const seen = side === 'new' ? insideIncomingScreen : underIncomingScreen;
+        expect(frames.filter((f) => !seen(f, width))).toEqual([]);
+        await page.context().close();
+      }
+    },
+  );
+
+  it('the exam picture flies from its home button into the header of the exam menu', async () => {
     const { page } = await home();
-    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
-    expect(await tagOf(page, 'sinav')).toBe(1);
-    await page.getByRole('button', { name: 'Matematik Sınavları' }).click();
-    await page
-      .getByRole('button', { name: /Ders Kodu/ })
-      .first()
-      .waitFor();
-    expect([await tagOf(page, 'sinav'), await tagOf(page, 'ders')]).toEqual([0, 1]);
+    const button = await page.locator('[data-tag="sinav"]').boundingBox();
+    const frames = await sampleScreenChange(page, 'sinav', 'new', tap(page, 'Sınavlar'));
+    await screenSettled(page);
+    const header = await page.locator('[data-tag="sinav"]').boundingBox();
+    expect(frames.every((f) => f.flying)).toBe(true);
+    const [first, last] = [frames[0]!.picture!, frames.at(-1)!.picture!];
+    expect([first.left, first.top]).toEqual([
+      expect.closeTo(button!.x, 0),
+      expect.closeTo(button!.y, 0),
+    ]);
+    expect([last.left, last.top]).toEqual([
+      expect.closeTo(header!.x, 0),
+      expect.closeTo(header!.y, 0),
+    ]);
+  });
+
+  it('without view transitions, slides the new screen over the old one, which stays in view', async () => {
+    const context = await browser().newContext({ viewport: phone });
+    await context.addInitScript(() => {
+      // An engine that has no view transitions.
+      delete (Document.prototype as Partial<Document>).startViewTransition;
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(`${baseUrl}?ads=fail`);
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await page.clock.resume();
+    // The home screen has risen into place, over the splash screen.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await page.locator('.screen').count()).toBe(1);
+    const before = await page.locator('[data-tag="ders"]').boundingBox();
+    const frames = await sampleScreenChange(page, 'ders', 'old', tap(page, 'Dersler'));
+    expect(frames.map((f) => f.picture)).toEqual(
+      frames.map(() => ({
+        left: expect.closeTo(before!.x, 0),
+        top: expect.closeTo(before!.y, 0),
+        width: expect.closeTo(before!.width, 0),
+        height: expect.closeTo(before!.height, 0),
+      })),
+    );
+    expect(frames[0]!.screenLeft).toBeCloseTo(width, 0);
+    expect(frames.at(-1)!.screenLeft).toBeCloseTo(0, 0);
+    await heading(page, ' Dersler').waitFor();
+    await expect.poll(() => page.locator('.screen').count()).toBe(1);
+    await context.close();
   });
 });
 
