@@ -72,7 +72,7 @@ export async function sampleScreenChange(
           const flyingPicture = animations.some((a) =>
             (a.effect as KeyframeEffect | null)?.pseudoElement?.endsWith(`(${t})`),
           );
-          let picture = null;
+          let picture: Box | null | undefined;
           if (flyingPicture) {
             const group = getComputedStyle(html, `::view-transition-group(${t})`);
             const at = new DOMMatrix(group.transform);
@@ -94,7 +94,11 @@ export async function sampleScreenChange(
           } else {
             picture = before ?? null;
           }
-          frames.push({ screenLeft: incoming.m41, picture, flying: flyingPicture });
+          frames.push({
+            screenLeft: incoming.m41,
+            picture: picture ?? null,
+            flying: flyingPicture,
+          });
         } else {
           const [under, coming] = [...document.querySelectorAll('.screen')];
           const screen = side === 'new' ? coming : under;
