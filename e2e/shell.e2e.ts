@@ -261,7 +261,7 @@ describe('shared pictures', () => {
     'a grade menu': async (page) => {
       await tap(page, 'Dersler')();
       await screenSettled(page);
-      await tap(page, 'Dersleri')();
+      await tap(page, '9. Sınıf Dersleri')();
     },
     Sinavlar: (page) => tap(page, 'Sınavlar')(),
     'a test list': async (page) => {
@@ -272,7 +272,7 @@ describe('shared pictures', () => {
   };
 
   it.each([
-    ['Dersler', 'a grade menu', (p: Page) => tap(p, 'Dersleri', 1), [['ders', 'old']]],
+    ['Dersler', 'a grade menu', (p: Page) => tap(p, '10. Sınıf Dersleri'), [['ders', 'old']]],
     ['a grade menu', 'Dersler', (p: Page) => press(p, 'Escape'), [['ders', 'new']]],
     [
       'Sinavlar',

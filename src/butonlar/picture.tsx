@@ -5,7 +5,7 @@ import { usePlatform } from '../app/platformContext';
 interface PictureProps {
   /** Asset path, such as "assets/kullan/ders.png". */
   src: string;
-  /** Empty for a picture inside a captioned button, which the caption already names. */
+  /** Empty for a picture that adds nothing to the caption of its button. */
   alt: string;
   /** Shared-element tag: the picture flies to the next screen's picture of the same tag, if any. */
   tag?: string;
