@@ -82,7 +82,7 @@ function useScreenBanners(): ScreenBanners {
 
 interface BannerBoxProps {
   banner: Banner;
-  /** Whether the ad had arrived when the box was drawn; until then the box takes no height. */
+  /** Whether the banner's ad has arrived; until then the box takes no height. */
   loaded: boolean;
   /** False for a box that keeps its shape whatever arrives: the ad is never seen in it. */
   showsAd: boolean;
