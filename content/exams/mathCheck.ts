@@ -76,8 +76,11 @@ export function readExpression(text: string): number {
     sign = -1;
     rest = rest.slice(1);
   }
-  const fraction = /^\\frac\{(\d+)\}\{(\d+)\}$/.exec(rest);
-  if (fraction) return (sign * Number(fraction[1])) / Number(fraction[2]);
+  const fraction = /^\\frac\{(\d*)(π?)\}\{(\d+)\}$/.exec(rest);
+  if (fraction) {
+    const top = (fraction[1] ? Number(fraction[1]) : 1) * (fraction[2] ? Math.PI : 1);
+    return (sign * top) / Number(fraction[3]);
+  }
   const root = /^([\d,]*)\\sqrt\{(\d+)\}$/.exec(rest);
   if (root) return sign * (root[1] ? readNumber(root[1]) : 1) * Math.sqrt(Number(root[2]));
   const pi = /^([\d,]*)π$/.exec(rest);
@@ -128,6 +131,8 @@ export function checkGenerator(
   generator: Generator,
   expected: (question: GeneratedQuestion) => number | string,
   seeds = 200,
+  read: (choice: string, question: GeneratedQuestion) => number | string = readValue,
+  distinctValues = true,
 ): GeneratedQuestion[] {
   const made: GeneratedQuestion[] = [];
   for (let seed = 0; seed < seeds; seed++) {
@@ -142,15 +147,13 @@ export function checkGenerator(
       expect(choice.length, where).toBeLessThanOrEqual(60);
     }
     const answer = expected(question);
-    expect(
-      sameValue(readValue(question.correct), answer),
-      `${where}: the key should be ${answer}`,
-    ).toBe(true);
-    const values = choices.map(readValue);
+    const values = choices.map((choice) => read(choice, question));
+    expect(sameValue(values[0]!, answer), `${where}: the key should be ${answer}`).toBe(true);
     for (let i = 1; i < 4; i++) {
       expect(sameValue(values[i]!, answer), `${where}: "${choices[i]}" is right too`).toBe(false);
-      for (let j = 0; j < i; j++)
-        expect(sameValue(values[i]!, values[j]!), `${where}: two choices are equal`).toBe(false);
+      if (distinctValues)
+        for (let j = 0; j < i; j++)
+          expect(sameValue(values[i]!, values[j]!), `${where}: two choices are equal`).toBe(false);
     }
     if (question.figure) checkFigure(question.figure);
     made.push(question);
