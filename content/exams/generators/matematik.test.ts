@@ -150,7 +150,7 @@ const expected: Record<string, Expected> = {
     throw new Error('no diagram fits');
   },
   altKumeSayisi: (t) => {
-    const elements = /\{(.*)\}/.exec(t)![1]!.split(', ');
+    const elements = t.split(' elemanlarından')[0]!.split(', ');
     const n = elements.length;
     let count = 0;
     for (let mask = 0; mask < 2 ** n; mask++) {

@@ -175,7 +175,7 @@ const g998: GeneratorSet = {
         ? ['a', 'b', ...others.slice(0, n - 2)]
         : rng.shuffle(['a', 'b', ...others]).slice(0, n);
     const elements = chosen.sort();
-    const set = `A = {${elements.join(', ')}}`;
+    const set = `${elements.join(', ')} elemanlarından oluşan A`;
     switch (kind) {
       case 0:
         return numericQuestion(
