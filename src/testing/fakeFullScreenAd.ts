@@ -7,7 +7,10 @@ export class FakeFullScreenAd {
   callbacks: FullScreenCallbacks<FakeFullScreenAd> = {};
   onReward: ((ad: FakeFullScreenAd, reward: Reward) => void) | null = null;
 
-  constructor(private readonly name = 'FakeAd') {}
+  constructor(
+    private readonly name = 'FakeAd',
+    private readonly journal: string[] = [],
+  ) {}
 
   setFullScreenCallbacks(callbacks: FullScreenCallbacks<FakeFullScreenAd>) {
     this.callbacks = callbacks;
@@ -18,6 +21,7 @@ export class FakeFullScreenAd {
   }
   release() {
     this.releases += 1;
+    this.journal.push(`release ${this.name}`);
   }
   /** The SDK's reports about the display; a released ad reports nothing. */
   reportShowed() {
