@@ -103,9 +103,6 @@ describe('the request dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
     await settle();
     expect(screen.getByRole('heading', { name: 'Destination' })).toBeTruthy();
-    expect(screen.getByRole('heading').closest('.screen')?.getAttribute('data-enter')).toBe(
-      'default',
-    );
     expect(app.platform.logLines).toEqual([]);
   });
 

@@ -76,6 +76,9 @@ export class ScreenRewarded {
   }
 }
 
+/** The screen a confirmed unlock opens, or how to make it when making it needs a read first. */
+export type Destination = VNode | (() => Promise<VNode>);
+
 interface UnlockDialogProps {
   open: boolean;
   onCancel: () => void;
@@ -115,7 +118,7 @@ function UnlockDialog({ open, onCancel, onConfirm, reklamCikis }: UnlockDialogPr
  */
 export function useRewardedUnlock(reklamCikis: () => VNode): {
   _loadRewardedAd: () => void;
-  _showRewardedAd: (destination: VNode) => void;
+  _showRewardedAd: (destination: Destination) => void;
   /** The dialog and the message bar, to be drawn with the screen. */
   unlockView: VNode;
 } {
@@ -124,12 +127,14 @@ export function useRewardedUnlock(reklamCikis: () => VNode): {
   const rewarded = useRef<ScreenRewarded | null>(null);
   rewarded.current ??= new ScreenRewarded(ads, adUnitId('rewardedUnitId', kind), log);
   const ad = rewarded.current;
-  const [destination, setDestination] = useState<VNode | null>(null);
+  const [destination, setDestination] = useState<{ screen: Destination } | null>(null);
+  const alive = useRef(true);
   const [messageBar, setMessageBar] = useState(false);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(
     () => () => {
+      alive.current = false;
       ad.release();
       clearTimeout(messageTimer.current);
     },
@@ -150,7 +155,14 @@ export function useRewardedUnlock(reklamCikis: () => VNode): {
       showMessageBar();
       return;
     }
-    navigator.replace(target, 'default');
+    const { screen } = target;
+    if (typeof screen !== 'function') {
+      navigator.replace(screen, 'default');
+      return;
+    }
+    void screen().then((made) => {
+      if (alive.current) navigator.replace(made, 'default');
+    });
   };
 
   const unlockView = (
@@ -171,7 +183,7 @@ export function useRewardedUnlock(reklamCikis: () => VNode): {
 
   return {
     _loadRewardedAd: () => ad.load(),
-    _showRewardedAd: (target) => setDestination(target),
+    _showRewardedAd: (screen) => setDestination({ screen }),
     unlockView,
   };
 }
