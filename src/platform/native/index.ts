@@ -3,9 +3,9 @@ import type { Platform } from '../platform';
 import { createStoreLauncher } from '../storePages';
 import { nativeAdsSdk, nativeConsentForm } from './admob';
 import { nativeAppControl, nativeSystemBack } from './app';
-import { nativeTapFeedback } from './haptics';
 import { nativeUrlLauncher } from './links';
 import { nativePreferenceStore } from './preferences';
+import { nativeTapFeedback, tapFeedbackPluginName } from './tapFeedback';
 import { nativeToasts } from './toasts';
 import { nativeTracking } from './tracking';
 
@@ -43,7 +43,7 @@ export function createNativePlatform(
     storeLauncher: register('storeLauncher', 'AppLauncher', () =>
       createStoreLauncher(urlLauncher, kind),
     ),
-    tapFeedback: register('tapFeedback', 'Haptics', () => nativeTapFeedback),
+    tapFeedback: register('tapFeedback', tapFeedbackPluginName, () => nativeTapFeedback),
     toasts: register('toasts', 'Toast', () => nativeToasts),
     appControl: register('appControl', 'App', () => nativeAppControl),
     systemBack: register('systemBack', 'App', () => nativeSystemBack),
