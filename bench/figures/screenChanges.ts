@@ -149,39 +149,50 @@ async function measureChange(context: BenchContext, change: ScreenChange): Promi
 
   const id = `change-${changes.indexOf(change)}`;
   server.provide(id, { ...from, from: from.markup, to: to.markup });
-  const plain = await phonePage(browser, { marks: screenMarks });
-  await plain.page.goto(`${server.baselineUrl}swap.html?case=${id}`);
-  await plain.page.evaluate(() => (window as unknown as { baseline: Promise<void> }).baseline);
-  const baselineRun = async () => {
-    await plain.page.evaluate(() => (window as unknown as { reset(): void }).reset());
-    await plain.page.waitForTimeout(150);
-    await change.trigger(plain.page).tap();
-    return shownFrame(await firstFrames(plain.page, warm.rows));
+  const openBaseline = async (query: string) => {
+    const baseline = await phonePage(browser, { marks: screenMarks });
+    await baseline.page.goto(`${server.baselineUrl}swap.html?case=${id}${query}`);
+    await baseline.page.evaluate(() => (window as unknown as { baseline: Promise<void> }).baseline);
+    const run = async () => {
+      await baseline.page.bringToFront();
+      await baseline.page.evaluate(() => (window as unknown as { reset(): void }).reset());
+      await baseline.page.waitForTimeout(150);
+      await change.trigger(baseline.page).tap();
+      const frame = shownFrame(await firstFrames(baseline.page, warm.rows));
+      await settled(baseline.page);
+      return frame;
+    };
+    await run();
+    return { run, close: baseline.close };
   };
-  await baselineRun();
+  const plain = await openBaseline('');
+  // Not a goal: shows how much of the app's time a view transition alone takes.
+  const transitioned = await openBaseline('&transition=1');
 
   const appFirst: number[] = [];
   const appSettle: number[] = [];
   const baseFirst: number[] = [];
+  const transitionFirst: number[] = [];
   for (let i = 0; i < runs; i++) {
     await page.bringToFront();
     const run = await appRun();
     appFirst.push(shownFrame(run.frames));
     appSettle.push(run.settle);
     await back();
-    await plain.page.bringToFront();
-    baseFirst.push(await baselineRun());
+    baseFirst.push(await plain.run());
+    transitionFirst.push(await transitioned.run());
   }
-  log(
-    `  ${change.name}: app ${appFirst.map(Math.round).join(' ')} | plain ${baseFirst.map(Math.round).join(' ')}`,
-  );
+  const listed = (values: number[]) => values.map(Math.round).join(' ');
+  log(`  ${change.name}: app ${listed(appFirst)} | plain ${listed(baseFirst)}`);
   await app.close();
   await plain.close();
+  await transitioned.close();
 
   const first = summarise(appFirst);
   const base = summarise(baseFirst);
   const ratio = ratioOf(first, base);
   const settle = summarise(appSettle);
+  const transition = summarise(transitionFirst);
   const shows = warm.rows ? 'rows' : 'title; no rows on it yet';
   return [
     {
@@ -192,6 +203,15 @@ async function measureChange(context: BenchContext, change: ScreenChange): Promi
       ratio,
       goal: firstGoal,
       met: first.p95 <= 100 && ratio <= 1.5,
+    },
+    {
+      label: `${change.name}: static page swapping inside a view transition`,
+      unit: 'ms',
+      app: transition,
+      baseline: base,
+      ratio: ratioOf(transition, base),
+      goal: 'for comparison',
+      met: null,
     },
     {
       label: `${change.name}: settled`,

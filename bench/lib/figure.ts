@@ -11,7 +11,7 @@ export interface Measure {
   /** app ÷ baseline, of the medians. */
   ratio?: number | null;
   goal: string;
-  /** null: not measured yet (the screen it needs is not in the app), see `pending`. */
+  /** null: no goal (a figure for comparison), or not measured yet when `pending` says why. */
   met: boolean | null;
   pending?: string;
 }
