@@ -7,9 +7,13 @@ import { cpuSlowdown, launchChromium } from './lib/browser';
 import type { Figure, FigureResult } from './lib/figure';
 import { misses, table, verdict } from './lib/report';
 import { startServer } from './lib/server';
+import { coldStart } from './figures/coldStart';
+import { packageSize } from './figures/packageSize';
+import { quizParse } from './figures/quizParse';
 import { screenChanges } from './figures/screenChanges';
+import { shippedSize } from './figures/shippedSize';
 
-const figures: Figure[] = [screenChanges];
+const figures: Figure[] = [screenChanges, coldStart, shippedSize, quizParse, packageSize];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = `${root}dist`;
