@@ -1,6 +1,8 @@
 // Injected into every page the bench opens (app and baselines) before any of its scripts.
 // It gives chosen elements an elementtiming name as they are inserted, and keeps the paint,
 // event and tap timings the figures read. Plain script: it runs in the page, not in Node.
+/* global Element, MutationObserver, PerformanceObserver, addEventListener */
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- called by the bench's init script
 function benchProbe(marks) {
   // tsx keeps function names with a helper that functions the bench evaluates here call.
   window.__name = (fn) => fn;
