@@ -1,0 +1,107 @@
+/**
+ * Proves that every shipped quiz file is exactly what its sources give and that the app can show
+ * all of it: read with the app's own parser, enough tests and questions, letters A to D, every
+ * picture there and the one its source draws. Gives the problems, each naming file, test and
+ * question; none when all is well.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { quizzesFromJson } from '../../src/models/question';
+import { generateSubject, questionsPerTest, subjectOfKey, type SubjectSummary } from './generate';
+import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
+import { examsDir, tryReadSubjectSources } from './sources';
+
+const rebuild = '(run npm run content)';
+
+function shippedFileProblems(key: string, assets: string): string[] {
+  const file = quizFileOf(assets, key);
+  const name = relative(join(assets, '..', '..'), file);
+  const subject = subjectOfKey(key)!;
+  let quizzes;
+  try {
+    quizzes = quizzesFromJson(readFileSync(file, 'utf8'));
+  } catch (error) {
+    return [`${name}: the app cannot read it: ${String(error)}`];
+  }
+  const problems: string[] = [];
+  if (quizzes.quizzes.length < subject.gelen)
+    problems.push(
+      `${name}: ${quizzes.quizzes.length} tests where ${subject.isim} has ${subject.gelen}`,
+    );
+  quizzes.quizzes.slice(0, subject.gelen).forEach((quiz, t) => {
+    if (quiz.questions.length < questionsPerTest)
+      problems.push(`${name}, test ${t + 1}: only ${quiz.questions.length} questions`);
+    quiz.questions.slice(0, questionsPerTest).forEach((q, n) => {
+      const where = `${name}, test ${t + 1}, question ${n + 1}`;
+      if (!['A', 'B', 'C', 'D'].includes(q.answer))
+        problems.push(`${where}: answer "${q.answer}" is not A to D`);
+      if (!existsSync(join(assets, q.question)))
+        problems.push(`${where}: no picture ${q.question}`);
+    });
+  });
+  return problems;
+}
+
+function matchesSources(
+  key: string,
+  assets: string,
+  quizFile: string,
+  pictures: Map<string, string>,
+) {
+  const problems: string[] = [];
+  const file = quizFileOf(assets, key);
+  if (!existsSync(file)) return [`assets/kullan/${key}.gif: missing ${rebuild}`];
+  if (readFileSync(file, 'utf8') !== quizFile)
+    problems.push(`assets/kullan/${key}.gif: not what its sources give ${rebuild}`);
+  for (const [path, svg] of pictures) {
+    const picture = join(assets, path);
+    if (!existsSync(picture)) problems.push(`assets/${path}: missing ${rebuild}`);
+    else if (readFileSync(picture, 'utf8') !== svg)
+      problems.push(`assets/${path}: not the picture its source draws ${rebuild}`);
+  }
+  const dir = pictureDirOf(assets, key);
+  if (existsSync(dir))
+    for (const name of readdirSync(dir))
+      if (!pictures.has(`sorular/${key}/${name}`))
+        problems.push(`assets/sorular/${key}/${name}: no question draws it ${rebuild}`);
+  return problems;
+}
+
+/**
+ * Checks every subject; `onSubject` hears what each subject with sources holds, and `onMissing`
+ * each subject that has none yet.
+ */
+export async function checkExams(
+  sources = examsDir,
+  assets = assetsDir,
+  onSubject: (summary: SubjectSummary) => void = () => undefined,
+  onMissing: (key: string) => void = () => undefined,
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const key of subjectKeys) {
+    const read = await tryReadSubjectSources(key, sources);
+    if ('problems' in read) {
+      problems.push(...read.problems);
+      continue;
+    }
+    const { subject } = read;
+    const shipped = existsSync(quizFileOf(assets, key));
+    if (!subject) {
+      if (shipped) problems.push(`assets/kullan/${key}.gif: has no source ${key}.yaml`);
+      onMissing(key);
+      continue;
+    }
+    const output = generateSubject(subject);
+    onSubject(output.summary);
+    problems.push(...output.problems);
+    problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
+    if (shipped) problems.push(...shippedFileProblems(key, assets));
+  }
+  return problems;
+}
+
+/** One line of the check's table: "fizik: 8 tests, 160 questions (120 generated, 40 by hand), A 40 · B 40 · C 40 · D 40". */
+export function summaryLine(s: SubjectSummary): string {
+  const letters = (['A', 'B', 'C', 'D'] as const).map((l) => `${l} ${s.letters[l]}`).join(' · ');
+  return `${s.key}: ${s.tests} tests, ${s.questions} questions (${s.generated} generated, ${s.written} by hand), right letters ${letters}`;
+}
