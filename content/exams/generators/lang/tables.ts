@@ -34,8 +34,9 @@ export type FixedItem = readonly [
 
 export const fillText = (sentence: string) => `Boşluğa hangisi gelmelidir? ${sentence}`;
 
-/** "kelimesinin" for a word, "ifadesinin" for a phrase. */
-const ofTheTerm = (term: string) => (term.includes(' ') ? 'ifadesinin' : 'kelimesinin');
+/** "kelimesinin" for a word (a German noun with its article too), "ifadesinin" for a phrase. */
+const ofTheTerm = (term: string) =>
+  term.includes(' ') && !/^(der|die|das) \S+$/.test(term) ? 'ifadesinin' : 'kelimesinin';
 
 /** Three others of the pool, never the one asked. */
 function othersOf<T>(rng: Rng, pool: readonly T[], asked: T): [T, T, T] {
