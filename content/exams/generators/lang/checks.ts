@@ -5,7 +5,7 @@
 import { expect } from 'vitest';
 import type { GeneratedQuestion, GeneratorSet } from '../../source';
 import type { DefinitionTheme, WordTheme } from './tables';
-import { seededRng } from './seededRng';
+import { seededRng } from '../../rng';
 
 export const SEEDS = [0, 1, 2, 3, 7, 42, 99, 1234];
 
