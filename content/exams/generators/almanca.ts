@@ -764,7 +764,7 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
     'weil',
     ['denn', 'aber', 'oder'],
   ],
-  ['Nebensätze', `Kannst du mir sagen, ${GAP} der Zug abfährt?`, 'wann', ['dass', 'denn', 'wer']],
+  ['Nebensätze', `Kannst du mir sagen, ${GAP} der Zug abfährt?`, 'wann', ['was', 'denn', 'wer']],
   // 528
   ['Konnektoren', `${GAP} es regnet, gehen wir spazieren.`, 'Obwohl', ['Aber', 'Deshalb', 'Denn']],
   [
