@@ -9,7 +9,7 @@ import { join, relative } from 'node:path';
 import { quizzesFromJson } from '../../src/models/question';
 import { generateSubject, questionsPerTest, subjectOfKey } from './generate';
 import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
-import { examsDir, readSubjectSources, SourceProblems } from './sources';
+import { examsDir, tryReadSubjectSources } from './sources';
 
 const rebuild = '(run npm run content)';
 
@@ -70,14 +70,12 @@ function matchesSources(
 export async function checkExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
   const problems: string[] = [];
   for (const key of subjectKeys) {
-    let subject;
-    try {
-      subject = await readSubjectSources(key, sources);
-    } catch (error) {
-      if (!(error instanceof SourceProblems)) throw error;
-      problems.push(...error.problems);
+    const read = await tryReadSubjectSources(key, sources);
+    if ('problems' in read) {
+      problems.push(...read.problems);
       continue;
     }
+    const { subject } = read;
     const shipped = existsSync(quizFileOf(assets, key));
     if (!subject) {
       if (shipped) problems.push(`assets/kullan/${key}.gif: has no source ${key}.yaml`);
