@@ -901,7 +901,7 @@ export const WORD_THEMES = {
     ['die Lampe', 'lamba'],
   ]),
   freizeit: theme('Freizeit und Hobbys', [
-    ['das Schach', 'satranç'],
+    ['Schach spielen', 'satranç oynamak'],
     ['malen', 'resim yapmak'],
     ['wandern', 'doğa yürüyüşü yapmak'],
     ['tanzen', 'dans etmek'],
@@ -946,8 +946,8 @@ export const WORD_THEMES = {
     ['bewölkt', 'bulutlu'],
     ['windig', 'rüzgârlı'],
     ['neblig', 'sisli'],
-    ['der Schnee', 'kar'],
-    ['der Regen', 'yağmur'],
+    ['regnerisch', 'yağmurlu'],
+    ['stürmisch', 'fırtınalı'],
   ]),
   berufe: theme('Berufe', [
     ['der Arzt', 'doktor'],

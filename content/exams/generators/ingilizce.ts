@@ -937,7 +937,7 @@ export const WORD_THEMES = {
       ['get dressed', 'giyinmek'],
       ['have a shower', 'duş almak'],
       ['have breakfast', 'kahvaltı etmek'],
-      ['go to bed', 'yatağa gitmek'],
+      ['go to bed', 'yatmak'],
       ['brush your teeth', 'dişlerini fırçalamak'],
     ],
   },
