@@ -1,0 +1,86 @@
+/**
+ * Numbers as the science questions write them, and the four choices of a computed question:
+ * the right value and three likely mistakes, each a different number on the screen.
+ */
+import type { GeneratedQuestion, Figure } from '../../source';
+
+const yuvarla = (x: number, basamak: number) => Math.round(x * 10 ** basamak) / 10 ** basamak;
+
+/** Up to two decimals with a decimal comma, and a true minus sign: 2,5 and −3. */
+export function sayi(x: number, basamak = 2): string {
+  const r = yuvarla(x, basamak);
+  return (Object.is(r, -0) ? '0' : String(r)).replace('-', '−').replace('.', ',');
+}
+
+/** A charge or other signed amount with its sign always shown: +3 and −2. */
+export const isaretli = (x: number): string => (yuvarla(x, 2) > 0 ? `+${sayi(x)}` : sayi(x));
+
+/** A large or small amount as a·10^{b}, with a from 1 to under 10. */
+export function bilimsel(x: number): string {
+  let us = Math.floor(Math.log10(Math.abs(x)));
+  let katsayi = yuvarla(x / 10 ** us, 2);
+  if (Math.abs(katsayi) >= 10) {
+    us += 1;
+    katsayi = yuvarla(katsayi / 10, 2);
+  }
+  return us === 0 ? sayi(katsayi) : `${sayi(katsayi)}·10^{${sayi(us)}}`;
+}
+
+/** A ratio as a whole number or a reduced fraction: 3 or \frac{1}{4}. */
+export function kesir(x: number): string {
+  for (let payda = 1; payda <= 100; payda++) {
+    const pay = Math.round(x * payda);
+    if (Math.abs(pay / payda - x) < 1e-9)
+      return payda === 1 ? sayi(pay) : `\\frac{${pay}}{${payda}}`;
+  }
+  return sayi(x);
+}
+
+export type Bicim = (x: number) => string;
+
+/** A number followed by its unit: birimli(' N')(12) is "12 N". */
+export const birimli =
+  (birim: string, bicim: Bicim = sayi): Bicim =>
+  (x) =>
+    `${bicim(x)}${birim}`;
+
+export const yuzde: Bicim = (x) => `%${sayi(x)}`;
+
+/**
+ * The right choice and three wrong ones. The mistakes come first, in the order given; a
+ * mistake that would look like the right answer, or like another mistake, is dropped and the
+ * gap filled with a nearby wrong value.
+ */
+export function secenekler(
+  dogru: number,
+  hatalar: number[],
+  bicim: Bicim = sayi,
+): { correct: string; wrong: [string, string, string] } {
+  const correct = bicim(dogru);
+  const gorulen = new Set([correct]);
+  const wrong: string[] = [];
+  const yedekler = [2, 0.5, 3, 1.5, 4, 0.25, 5, 6].map((k) => dogru * k);
+  if (dogru === 0) yedekler.push(1, 2, 3, 4);
+  for (const aday of [...hatalar, ...yedekler, dogru + 1, dogru + 2, dogru + 3]) {
+    if (wrong.length === 3) break;
+    if (!Number.isFinite(aday) || Math.abs(aday - dogru) < 1e-9 * Math.max(1, Math.abs(dogru)))
+      continue;
+    const metin = bicim(aday);
+    if (gorulen.has(metin)) continue;
+    gorulen.add(metin);
+    wrong.push(metin);
+  }
+  return { correct, wrong: wrong as [string, string, string] };
+}
+
+/** A computed question whose choices are numbers. */
+export function hesapSorusu(
+  category: string,
+  text: string,
+  dogru: number,
+  hatalar: number[],
+  bicim: Bicim = sayi,
+  figure?: Figure,
+): GeneratedQuestion {
+  return { category, text, ...secenekler(dogru, hatalar, bicim), ...(figure ? { figure } : {}) };
+}
