@@ -61,12 +61,13 @@ export function secenekler(
   const wrong: string[] = [];
   const yedekler = [2, 0.5, 3, 1.5, 4, 0.25, 5, 6].map((k) => dogru * k);
   if (dogru === 0) yedekler.push(1, 2, 3, 4);
+  const sifir = bicim(0);
   for (const aday of [...hatalar, ...yedekler, dogru + 1, dogru + 2, dogru + 3]) {
     if (wrong.length === 3) break;
-    if (!Number.isFinite(aday) || Math.abs(aday - dogru) < 1e-9 * Math.max(1, Math.abs(dogru)))
-      continue;
+    if (!Number.isFinite(aday) || Math.abs(aday - dogru) <= 1e-9 * Math.abs(dogru)) continue;
     const metin = bicim(aday);
-    if (gorulen.has(metin)) continue;
+    // A slip too small to show would read as a plain 0.
+    if (gorulen.has(metin) || (metin === sifir && dogru !== 0)) continue;
     gorulen.add(metin);
     wrong.push(metin);
   }
@@ -83,4 +84,26 @@ export function hesapSorusu(
   figure?: Figure,
 ): GeneratedQuestion {
   return { category, text, ...secenekler(dogru, hatalar, bicim), ...(figure ? { figure } : {}) };
+}
+
+/**
+ * A question whose choices are words or formulas: the right one and the first three different
+ * mistakes of the list (a generator always offers enough).
+ */
+export function metinSorusu(
+  category: string,
+  text: string,
+  correct: string,
+  hatalar: string[],
+  figure?: Figure,
+): GeneratedQuestion {
+  const wrong = [...new Set(hatalar.filter((h) => h !== correct))].slice(0, 3);
+  if (wrong.length < 3) throw new Error(`Not enough wrong choices for: ${text}`);
+  return {
+    category,
+    text,
+    correct,
+    wrong: wrong as [string, string, string],
+    ...(figure ? { figure } : {}),
+  };
 }

@@ -34,8 +34,8 @@ export function sayilar(metin: string): number[] {
     .replace(/(\d+(?:,\d+)?)·10\^\{([−-]?\d+)\}/g, (_, a: string, b: string) =>
       String(Number(a.replace(',', '.')) * 10 ** Number(b.replace('−', '-'))).replace('.', ','),
     )
-    .replace(/\\frac\{([^}]*)\}\{([^}]*)\}/g, (_, a: string, b: string) =>
-      String(Number(a) / Number(b)).replace('.', ','),
+    .replace(/\\frac\{(\d+(?:,\d+)?)\}\{(\d+(?:,\d+)?)\}/g, (_, a: string, b: string) =>
+      String(Number(a.replace(',', '.')) / Number(b.replace(',', '.'))).replace('.', ','),
     )
     .replace(/\^\{[^}]*\}|\^./g, ' ')
     .replace(/_\{[^}]*\}|_./g, ' ');
