@@ -1,5 +1,5 @@
 /**
- * The settings an installation supplies: the ad units and the maker's link data.
+ * The settings an installation supplies: the AdMob app and ad units and the maker's link data.
  * Everything here is checked when the app is built (see configCheck.ts).
  */
 
@@ -15,6 +15,12 @@ export interface AdUnits {
   exitBannerUnitId: AdUnit;
   interstitialUnitId: AdUnit;
   rewardedUnitId: AdUnit;
+}
+
+/** The AdMob app of each platform, which the native projects declare (see scripts/native/). */
+export interface AdMobAppIds {
+  android: string;
+  ios: string;
 }
 
 export interface OtherApp {
@@ -41,6 +47,7 @@ export interface MakerLinks {
 }
 
 export interface AppConfig {
+  admobAppIds: AdMobAppIds;
   ads: AdUnits;
   maker: MakerLinks;
 }
@@ -52,6 +59,11 @@ const testBanner: AdUnit = {
 };
 
 export const appConfig: AppConfig = {
+  // Google's public test apps, which go with the test units below.
+  admobAppIds: {
+    android: 'ca-app-pub-3940256099942544~3347511713',
+    ios: 'ca-app-pub-3940256099942544~1458002511',
+  },
   ads: {
     splashBannerUnitId: { ...testBanner },
     pageBannerUnitId: { ...testBanner },

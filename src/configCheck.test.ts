@@ -23,6 +23,16 @@ describe('configuration check', () => {
     ],
     ['a site that is no address', (c) => void (c.maker.website = 'norvane'), 'maker.website'],
     [
+      'an ad unit where the Android app id goes',
+      (c) => void (c.admobAppIds.android = 'ca-app-pub-3940256099942544/6300978111'),
+      'admobAppIds.android',
+    ],
+    [
+      'an iOS app id with a quote that would break the Info.plist',
+      (c) => void (c.admobAppIds.ios = 'ca-app-pub-3940256099942544~14580"2511'),
+      'admobAppIds.ios',
+    ],
+    [
       'a malformed ad unit',
       (c) => void (c.ads.pageBannerUnitId.ios = 'ca-app-pub-123/456'),
       'ads.pageBannerUnitId.ios',

@@ -1,6 +1,7 @@
 import type { AdUnit, AppConfig } from './config';
 
 const adUnitForm = /^ca-app-pub-\d{16}\/\d{10}$/;
+const admobAppIdForm = /^ca-app-pub-\d{16}~\d{10}$/;
 const packageNameForm = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const storeIdForm = /^\d*$/;
 const instagramHandleForm = /^[A-Za-z0-9._]{1,30}$/;
@@ -29,6 +30,13 @@ export function configProblems(config: AppConfig): string[] {
     if (!ok) problems.push(`${field} ${rule}`);
   };
 
+  for (const platform of ['android', 'ios'] as const) {
+    check(
+      admobAppIdForm.test(config.admobAppIds[platform]),
+      `admobAppIds.${platform}`,
+      'must be an AdMob app id (ca-app-pub-<16 digits>~<10 digits>)',
+    );
+  }
   for (const [name, unit] of Object.entries(config.ads) as [string, AdUnit][]) {
     for (const platform of ['android', 'ios'] as const) {
       check(

@@ -6,11 +6,18 @@ export function playWebPage(page: StorePage): string {
   return `https://play.google.com/store/apps/details?id=${page.androidAppId}`;
 }
 
+/** The store apps' address schemes, which the native projects must declare to ask about them. */
+export const storeAppSchemes = {
+  android: ['market'],
+  ios: ['itms-apps', 'itms-beta'],
+} as const;
+
 function nativeStorePage(page: StorePage, kind: 'android' | 'ios' | 'web'): string | null {
-  if (kind === 'android') return `market://details?id=${page.androidAppId}`;
+  if (kind === 'android') return `${storeAppSchemes.android[0]}://details?id=${page.androidAppId}`;
   if (kind === 'ios') {
     if (!page.iosAppId) return null;
-    const scheme = page.iosBeta ? 'itms-beta' : 'itms-apps';
+    const [store, beta] = storeAppSchemes.ios;
+    const scheme = page.iosBeta ? beta : store;
     const review = page.writeReview ? '?action=write-review' : '';
     return `${scheme}://apps.apple.com/app/id${page.iosAppId}${review}`;
   }

@@ -1,13 +1,33 @@
 import type { VNode } from 'preact';
+import { useEffect, useState } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
-import { useBackTo } from '../app/navigator';
+import { useBackTo, useNavigator } from '../app/navigator';
+import { usePlatform } from '../app/platformContext';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import { LoadingIndicator } from '../butonlar/loadingIndicator';
+import { welcomeFromJson, type Welcome } from '../models/welcome';
+import type { AssetStore } from '../platform/assetStore';
+import { Aciklama } from './aciklama';
 import { DerslerAlt } from './dersleralt';
 import type { GradeNumber } from './dersTablolari';
+import styles from './derslerisim.module.css';
 
-/** The title of a subject's pages: its key without the grade letter, in plain (not Turkish) capitals. */
+/**
+ * The title of a subject's pages: its key without the grade letter, in plain capitals
+ * (i becomes I, never the Turkish İ).
+ */
 export function subjectTitle(subjectKey: string): string {
   return subjectKey.slice(0, -1).toUpperCase();
+}
+
+/** Where a subject's topic file is packaged. */
+export function topicFilePath(subjectKey: string): string {
+  return `assets/kullan/${subjectKey}.jpg`;
+}
+
+/** The topics of a subject, read from its topic file; rejects when it is missing or unsound. */
+export async function readJson(assets: AssetStore, isim: string): Promise<Welcome[]> {
+  return welcomeFromJson(await assets.readText(topicFilePath(isim)));
 }
 
 interface DerslerIsimProps {
@@ -17,10 +37,35 @@ interface DerslerIsimProps {
   gerigidecek: GradeNumber;
 }
 
-/** The topics of one subject. */
+/** The topics of one subject, one blue card each; a card opens its lesson. */
 export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
+  const navigator = useNavigator();
+  const { assets, tapFeedback } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
   const back = useBackTo(() => <DerslerAlt gelen={gerigidecek} />);
+  /** Absent until a read has completed; a failed read leaves it absent for good. */
+  const [topics, setTopics] = useState<Welcome[] | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    readJson(assets, isim).then(
+      (list) => alive && setTopics(list),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const preparedAciklama = (i: number, topic: Welcome) => (
+    <Aciklama id={i} filepath={topic.filepath} isim={isim} gerigidecek={gerigidecek} />
+  );
+
+  /**
+   * The one place a tap opens its topic. The rewarded unlock will take some taps from here;
+   * until it comes, every topic opens at once.
+   */
+  const openTopic = (lesson: VNode) => navigator.replace(lesson);
 
   const createSilverAppBar = () => (
     <PageHeader
@@ -35,7 +80,26 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
 
   return (
     <ListFrame header={createSilverAppBar()} banner={reklam()}>
-      {null}
+      {topics ? (
+        <ul class={styles.list}>
+          {topics.map((topic, i) => (
+            <li key={i}>
+              <button
+                type="button"
+                class={styles.card}
+                onClick={() => {
+                  tapFeedback.tap();
+                  openTopic(preparedAciklama(i, topic));
+                }}
+              >
+                <span class={styles.title}>{topic.konuadi}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <LoadingIndicator />
+      )}
     </ListFrame>
   );
 }

@@ -9,6 +9,7 @@ import type {
   RewardedAd,
 } from '../platform/adsSdk';
 import type { Platform } from '../platform/platform';
+import { createPreferenceStore, type PreferenceStorage } from '../platform/preferenceStore';
 import { trackingNotSupported } from '../platform/tracking';
 
 /** A banner whose outcome the test decides. */
@@ -85,6 +86,17 @@ export interface FakePlatform extends Platform {
   opened: string[];
   storePages: unknown[];
   consentCalls: string[];
+  /** What the preference store has written to its storage, raw. */
+  storedPreferences: Map<string, string>;
+}
+
+/** Storage that keeps its entries in a map the test can look into. */
+export function memoryStorage(entries: Map<string, string>): PreferenceStorage {
+  return {
+    readAll: async () => new Map(entries),
+    write: async (key, raw) => void entries.set(key, raw),
+    remove: async (keys) => keys.forEach((key) => entries.delete(key)),
+  };
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -93,7 +105,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const opened: string[] = [];
   const storePages: unknown[] = [];
   const consentCalls: string[] = [];
-  const values = new Map<string, string>();
+  const storedPreferences = new Map<string, string>();
   const platform: FakePlatform = {
     kind: 'web',
     logLines,
@@ -107,14 +119,12 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       readText: async (path) => {
         throw new Error(`no asset ${path} in this test`);
       },
+      peekText: () => undefined,
     },
-    preferences: {
-      getString: async (key) => values.get(key) ?? null,
-      setString: async (key, value) => void values.set(key, value),
-      getInt: async (key) => (values.has(key) ? Number(values.get(key)) : null),
-      setInt: async (key, value) => void values.set(key, String(value)),
-      clear: async () => values.clear(),
-    },
+    storedPreferences,
+    preferences: createPreferenceStore(memoryStorage(storedPreferences), {
+      line: (text) => logLines.push(text),
+    }),
     urlLauncher: {
       canOpen: async () => true,
       open: async (address) => void opened.push(address),

@@ -3,9 +3,10 @@ import type { Platform } from '../platform';
 import { createStoreLauncher } from '../storePages';
 import { nativeAdsSdk, nativeConsentForm } from './admob';
 import { nativeAppControl, nativeSystemBack } from './app';
-import { nativeTapFeedback } from './haptics';
 import { nativeUrlLauncher } from './links';
-import { nativePreferenceStore } from './preferences';
+import { createPreferenceStore } from '../preferenceStore';
+import { createNativePreferenceStorage } from './preferences';
+import { nativeTapFeedback, tapFeedbackPluginName } from './tapFeedback';
 import { nativeToasts } from './toasts';
 import { nativeTracking } from './tracking';
 
@@ -38,12 +39,14 @@ export function createNativePlatform(
     kind,
     log: web.log,
     assets: web.assets,
-    preferences: register('preferences', 'Preferences', () => nativePreferenceStore),
+    preferences: register('preferences', 'Preferences', () =>
+      createPreferenceStore(createNativePreferenceStorage(), web.log),
+    ),
     urlLauncher,
     storeLauncher: register('storeLauncher', 'AppLauncher', () =>
       createStoreLauncher(urlLauncher, kind),
     ),
-    tapFeedback: register('tapFeedback', 'Haptics', () => nativeTapFeedback),
+    tapFeedback: register('tapFeedback', tapFeedbackPluginName, () => nativeTapFeedback),
     toasts: register('toasts', 'Toast', () => nativeToasts),
     appControl: register('appControl', 'App', () => nativeAppControl),
     systemBack: register('systemBack', 'App', () => nativeSystemBack),
