@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Figure, GeneratedQuestion } from '../source';
 import { generators } from './fizik';
-import { sayilar, tohumluRng } from './fen/tohum';
+import { seededRng } from '../rng';
+import { sayilar } from './fen/sayilar';
 
 const g = 10;
 const hipotenus = (a: number, b: number) => Math.sqrt(a * a + b * b);
@@ -137,7 +138,7 @@ describe('physics generators', () => {
   });
 
   describe.each(Object.entries(generators))('%s', (isim, uret) => {
-    const sorular: GeneratedQuestion[] = TOHUMLAR.map((t) => uret(tohumluRng(t)));
+    const sorular: GeneratedQuestion[] = TOHUMLAR.map((t) => uret(seededRng(t)));
 
     it('gives the key that its numbers give, and no wrong choice equal to it', () => {
       for (const soru of sorular) {
@@ -161,7 +162,7 @@ describe('physics generators', () => {
     });
 
     it('gives the same question for the same seed', () => {
-      expect(uret(tohumluRng(7))).toEqual(uret(tohumluRng(7)));
+      expect(uret(seededRng(7))).toEqual(uret(seededRng(7)));
     });
   });
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { GeneratedQuestion } from '../source';
 import { generators } from './kimya';
-import { sayilar, tohumluRng } from './fen/tohum';
+import { seededRng } from '../rng';
+import { sayilar } from './fen/sayilar';
 
 type Sayim = Record<string, number>;
 
@@ -353,7 +354,7 @@ describe('chemistry generators', () => {
   });
 
   describe.each(Object.entries(generators))('%s', (isim, uret) => {
-    const sorular: GeneratedQuestion[] = TOHUMLAR.map((t) => uret(tohumluRng(t)));
+    const sorular: GeneratedQuestion[] = TOHUMLAR.map((t) => uret(seededRng(t)));
 
     it('gives the key that its text gives, and no wrong choice that is also right', () => {
       for (const soru of sorular) {
@@ -377,7 +378,7 @@ describe('chemistry generators', () => {
     });
 
     it('gives the same question for the same seed', () => {
-      expect(uret(tohumluRng(7))).toEqual(uret(tohumluRng(7)));
+      expect(uret(seededRng(7))).toEqual(uret(seededRng(7)));
     });
   });
 });
