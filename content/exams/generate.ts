@@ -158,7 +158,15 @@ function pictureContent(question: WrittenQuestion): {
     : { text: question.text, choices: question.choices };
 }
 
-/** The second reader's letters against the key; a note beside a line accepts its differences. */
+/**
+ * The questions whose difference from the key the note beside a line explains, each named as
+ * "question 7: why the key stands". Any other note (a label, "changed: …") explains nothing.
+ */
+export function explainedQuestions(note: string | null): Set<number> {
+  return new Set([...(note ?? '').matchAll(/question (\d+):\s*\S/g)].map((m) => Number(m[1])));
+}
+
+/** The second reader's letters against the key, but for differences the note explains. */
 function reviewProblems(
   sources: SubjectSources,
   t: number,
@@ -174,14 +182,14 @@ function reviewProblems(
     return [
       `${where}: the second reader gave ${line.letters.length} letters for ${resolved.length} questions`,
     ];
-  if (line.note) return [];
+  const explained = explainedQuestions(line.note);
   return resolved.flatMap((q, n) => {
     const read = line.letters[n];
     if (q.generated)
       return read === '-'
         ? []
         : [`${where}, question ${n + 1}: generated, so "-" in ${reviewFile}`];
-    return read === q.question.answer
+    return read === q.question.answer || explained.has(n + 1)
       ? []
       : [`${where}, question ${n + 1}: key ${q.question.answer}, the second reader says ${read}`];
   });

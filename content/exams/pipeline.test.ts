@@ -98,6 +98,15 @@ describe('the exam pipeline', () => {
       'test 1, question 2: key A, the second reader says C',
     ],
     [
+      'a difference under a note that does not name its question',
+      (p: Paths) =>
+        edit(
+          join(p.sources, 'reviews/sanattar.yaml'),
+          () => "- 'BC------------------' # test 1; changed: question 1: clearer text\n",
+        ),
+      'test 1, question 2: key A, the second reader says C',
+    ],
+    [
       'two questions of the same text',
       (p: Paths) =>
         edit(join(p.sources, 'sanattar.yaml'), (t) =>

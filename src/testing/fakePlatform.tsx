@@ -17,10 +17,11 @@ export class FakeBanner implements Banner {
   loads = 0;
   releases = 0;
   shownIn: HTMLElement[] = [];
+  loadingIn: HTMLElement[] = [];
 
   constructor(
     readonly unitId: string,
-    readonly size: AdSize,
+    public size: AdSize,
     private readonly listener: BannerListener,
     private readonly journal: string[],
   ) {}
@@ -31,8 +32,12 @@ export class FakeBanner implements Banner {
   showIn(box: HTMLElement) {
     this.shownIn.push(box);
   }
+  loadIn(box: HTMLElement) {
+    this.loadingIn.push(box);
+  }
   hideFrom(box: HTMLElement) {
     this.shownIn = this.shownIn.filter((b) => b !== box);
+    this.loadingIn = this.loadingIn.filter((b) => b !== box);
   }
   release() {
     this.releases += 1;
@@ -44,6 +49,10 @@ export class FakeBanner implements Banner {
   }
   reportFailed(error: AdError = { message: 'No fill' }) {
     if (!this.releases) this.listener.onFailedToLoad(this, error);
+  }
+  reportSize(size: AdSize) {
+    this.size = size;
+    if (!this.releases) this.listener.onSizeChanged?.(this);
   }
 }
 
