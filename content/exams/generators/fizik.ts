@@ -245,7 +245,7 @@ const is = (r: Rng) => {
     'Enerji',
     `Yatay düzlemdeki bir kutu, hareket yönünde uygulanan ${F} N büyüklüğündeki kuvvetle ${x} m çekiliyor. Bu kuvvetin yaptığı iş kaç J olur?`,
     F * x,
-    [F / x, F + x, (F * x) / 2],
+    [F / x, (F * x) / 2, F * x * 2],
     birimli(' J'),
   );
 };
@@ -282,7 +282,7 @@ const potansiyelEnerji = (r: Rng) => {
     'Enerji',
     `Kütlesi ${m} kg olan bir saksı yerden ${h} m yükseklikteki balkonda duruyor. Saksının yere göre çekim potansiyel enerjisi kaç J olur? ${G}`,
     m * 10 * h,
-    [m * h, (m * 10 * h) / 2, m * 10 + h],
+    [m * h, (m * 10 * h) / 2, m * 10 * h * 2],
     birimli(' J'),
   );
 };
@@ -375,7 +375,7 @@ const ohm = (r: Rng) => {
     'Elektrik Akımı ve Direnç',
     `Direnci ${R} Ω olan bir iletkenin uçları arasındaki potansiyel farkı ${I * R} V'tur. İletkenden geçen akım kaç A olur?`,
     I,
-    [I * R * R, R / (I * R), I * 2],
+    [R / (I * R), I * 2, I / 2],
     birimli(' A'),
   );
 };
@@ -503,7 +503,7 @@ const katiBasinc = (r: Rng) => {
     'Basınç',
     `Ağırlığı ${sayi(G2)} N olan bir kutu yere ${sayi(A)} m^2'lik yüzeyiyle oturuyor. Kutunun yere yaptığı basınç kaç Pa olur?`,
     P,
-    [G2 * A, A / G2, P / 2],
+    [G2 * A, P / 2, P * 2],
     birimli(' Pa'),
   );
 };
@@ -521,7 +521,7 @@ const siviBasinci = (r: Rng) => {
     'Basınç',
     `Özkütlesi ${d} kg/m^3 olan ${sivi} ile dolu bir kabın tabanından ${sayi(h)} m yukarıdaki yüzeye kadar sıvı bulunuyor. Sıvının kabın tabanına yaptığı basınç kaç Pa olur? ${G}`,
     h * d * 10,
-    [h * d, h * 10, (d * 10) / h],
+    [h * d, (h * d * 10) / 2, h * d * 100],
     birimli(' Pa'),
   );
 };
@@ -548,7 +548,7 @@ const yuzenCisim = (r: Rng) => {
     'Kaldırma Kuvveti',
     `Özkütlesi ${sayi(dc)} g/cm^3 olan bir cisim, özkütlesi ${sayi(ds)} g/cm^3 olan sıvıda yüzüyor. Cismin hacminin yüzde kaçı sıvının içindedir?`,
     p,
-    [100 - p, dc * 100, (ds / dc) * 10],
+    [100 - p, dc * 100, p / 2],
     yuzde,
   );
 };
@@ -561,7 +561,7 @@ const hidrolikPres = (r: Rng) => {
     'Basınç',
     `Bir su cenderesinde küçük pistonun kesit alanı ${A1} cm^2, büyük pistonunki ${A1 * k} cm^2'dir. Küçük pistona ${F} N kuvvet uygulanırsa büyük piston en çok kaç N ağırlığındaki yükü dengeler?`,
     F * k,
-    [F / k, F * A1 * k, F + A1 * k],
+    [F / k, F * A1 * k, (F * k) / 2],
     birimli(' N'),
   );
 };
@@ -573,7 +573,7 @@ const dalgaHizi = (r: Rng) => {
     'Dalgalar',
     `Frekansı ${f} Hz olan bir kaynak, dalga boyu ${lambda} cm olan su dalgaları üretiyor. Dalgaların yayılma hızı kaç cm/s olur?`,
     lambda * f,
-    [lambda / f, f / lambda, lambda + f],
+    [lambda / f, f / lambda, lambda * f * 2],
     birimli(' cm/s'),
   );
 };
@@ -715,7 +715,7 @@ const aydinlanma = (r: Rng) => {
     'Optik',
     `Işık şiddeti ${I} cd olan noktasal bir kaynak, ${d} m uzaktaki bir perdeyi ışınları dik gelecek biçimde aydınlatıyor. Perdedeki aydınlanma şiddeti kaç lx olur?`,
     E,
-    [I / d, I * d * d, I / (2 * d)],
+    [I / d, I / (2 * d), (I / (d * d)) * 2],
     birimli(' lx'),
   );
 };
@@ -1113,7 +1113,7 @@ const kondansator = (r: Rng) => {
     'Düzgün Elektrik Alan ve Sığa',
     `Sığası ${C} μF olan bir kondansatör, gerilimi ${V} V olan bir üretece bağlanarak tamamen yükleniyor. Kondansatörde biriken yük kaç μC olur?`,
     C * V,
-    [C / V, (C * V) / 2, C + V],
+    [C / V, (C * V) / 2, C * V * 2],
     birimli(' μC'),
   );
 };
@@ -1171,7 +1171,7 @@ const merkezcilIvme = (r: Rng) => {
     'Düzgün Çembersel Hareket',
     `Yarıçapı ${yaricap} m olan çembersel yörüngede ${v} m/s sabit süratle dolanan bir cismin merkezcil ivmesinin büyüklüğü kaç m/s^2 olur?`,
     (v * v) / yaricap,
-    [v / yaricap, v * v * yaricap, (v * v) / (2 * yaricap)],
+    [v / yaricap, (v * v) / (2 * yaricap), (2 * v) / yaricap],
     birimli(' m/s^2'),
   );
 };
@@ -1217,7 +1217,7 @@ const viraj = (r: Rng) => {
     'Düzgün Çembersel Hareket',
     `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}'tir. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
     v,
-    [v * v, v / 2, Math.sqrt(yaricap * 10)],
+    [Math.sqrt(yaricap * 10), v / 2, Math.sqrt(k * yaricap)],
     birimli(' m/s'),
   );
 };
@@ -1255,7 +1255,7 @@ const gezegenCekimi = (r: Rng) => {
     'Kütle Çekim ve Kepler Yasaları',
     `Kütlesi Dünya'nın kütlesinin ${a} katı, yarıçapı Dünya'nın yarıçapının ${b} katı olan bir gezegenin yüzeyinde çekim ivmesi kaç m/s^2 olur? (Dünya yüzeyinde g = 10 m/s^2)`,
     (10 * a) / (b * b),
-    [(10 * a) / b, 10 * a * b * b, (10 * b * b) / a],
+    [(10 * a) / b, (10 * b * b) / a, ((10 * a) / (b * b)) * 2],
     birimli(' m/s^2'),
   );
 };

@@ -847,7 +847,7 @@ const donmaNoktasi = (r: Rng) => {
     'Sıvı Çözeltiler ve Çözünürlük',
     `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
     -dT,
-    [dT, -1.86 * (n / kg), -1.86 * n * i * kg],
+    [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
     birimli(' °C'),
   );
 };
@@ -861,7 +861,7 @@ const kaynamaNoktasi = (r: Rng) => {
     'Sıvı Çözeltiler ve Çözünürlük',
     `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
     100 + dT,
-    [100 - dT, 100 + 0.52 * (n / kg), 100 + 0.52 * n * i * kg],
+    [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
     birimli(' °C'),
   );
 };
@@ -894,7 +894,7 @@ const yanmaIsisi = (r: Rng) => {
     'Kimyasal Tepkimelerde Enerji',
     `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
     q,
-    [n * t.dH, n * M * t.dH, t.dH],
+    [n * t.dH, t.dH, q * 2, q / 2],
     birimli(' kJ'),
   );
 };
@@ -907,7 +907,7 @@ const bagEnerjisi = (r: Rng) => {
     'Kimyasal Tepkimelerde Enerji',
     `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
     xx + yy - 2 * xy,
-    [2 * xy - xx - yy, xx + yy - xy, xx + yy + 2 * xy],
+    [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
     birimli(' kJ'),
   );
 };
@@ -945,7 +945,7 @@ const hizKatsayisi = (r: Rng) => {
     'Kimyasal Tepkimelerde Hız',
     `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
     m ** a * n ** c,
-    [m * n, m ** a + n ** c, (m * n) ** (a + c), m ** a],
+    [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
     sayi,
   );
 };
@@ -1007,7 +1007,8 @@ const dengeSabiti = (r: Rng) => {
     () => turler.map(() => r.pick([0.1, 0.2, 0.5, 1, 2, 4])),
     (c) => {
       const K = kc(c);
-      return K < 0.01 || K > 1000 ? 0.001 : K;
+      // All alike would make K = 1 whatever the equation says.
+      return K < 0.01 || K > 1000 || new Set(c).size === 1 ? 0.001 : K;
     },
   );
   function kc(c: number[]) {

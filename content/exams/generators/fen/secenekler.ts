@@ -4,7 +4,10 @@
  */
 import type { GeneratedQuestion, Figure } from '../../source';
 
-const yuvarla = (x: number, basamak: number) => Math.round(x * 10 ** basamak) / 10 ** basamak;
+// Halves round away from zero, so that 1,395 and −1,395 show as 1,4 and −1,4; the small nudge
+// keeps 1,395 from reading as 1,39499… in binary.
+const yuvarla = (x: number, basamak: number) =>
+  (Math.sign(x) * Math.round(Math.abs(x) * 10 ** basamak + 1e-7)) / 10 ** basamak;
 
 /** Up to two decimals with a decimal comma, and a true minus sign: 2,5 and −3. */
 export function sayi(x: number, basamak = 2): string {
