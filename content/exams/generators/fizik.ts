@@ -5,7 +5,7 @@
  */
 import type { Figure, GeneratorSet, Rng, Shape } from '../source';
 import { ayna, dikey, etiket, kablo, kutu, zemin } from './fen/cizim';
-import { bilimsel, birimli, hesapSorusu, isaretli, kesir, sayi, yuzde } from './fen/secenekler';
+import { bilimsel, birimli, ek, hesapSorusu, isaretli, kesir, sayi, yuzde } from './fen/secenekler';
 
 const G = '(g = 10 m/s^2)';
 const PI3 = '(π = 3 alınız.)';
@@ -1215,7 +1215,7 @@ const viraj = (r: Rng) => {
   const yaricap = (v * v) / (k * 10);
   return hesapSorusu(
     'Düzgün Çembersel Hareket',
-    `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}'tir. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
+    `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}${ek(sayi(k), 'dır')}. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
     v,
     [Math.sqrt(yaricap * 10), v / 2, Math.sqrt(k * yaricap)],
     birimli(' m/s'),
@@ -1226,13 +1226,11 @@ const kutleCekimOrani = (r: Rng) => {
   const a = r.int(1, 4);
   const b = r.int(2, 4);
   const c = r.int(2, 3);
-  const [m1, m2] = [
-    a === 1 ? 'değiştirilmiyor' : `${a} katına çıkarılıyor`,
-    `${b} katına çıkarılıyor`,
-  ];
+  const birinin = a === 1 ? 'değiştirilmiyor' : `${a} katına`;
+  const digerinin = a === b ? `diğerininki de ${b} katına` : `diğerininki ${b} katına`;
   return hesapSorusu(
     'Kütle Çekim ve Kepler Yasaları',
-    `Aralarındaki kütle çekim kuvveti F olan iki cisimden birinin kütlesi ${m1}, diğerininki ${m2}, aralarındaki uzaklık ise ${c} katına çıkarılıyor. Yeni çekim kuvveti kaç F olur?`,
+    `Aralarındaki kütle çekim kuvveti F olan iki cisimden birinin kütlesi ${birinin}, ${digerinin}, aralarındaki uzaklık ise ${c} katına çıkarılıyor. Yeni çekim kuvveti kaç F olur?`,
     (a * b) / (c * c),
     [(a * b) / c, a * b * c * c, (a + b) / (c * c)],
     (x) => `${kesir(x)}F`,

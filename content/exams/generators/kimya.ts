@@ -6,6 +6,7 @@ import type { GeneratorSet, Rng } from '../source';
 import {
   bilimsel,
   birimli,
+  ek,
   hesapSorusu,
   isaretli,
   kesir,
@@ -75,10 +76,32 @@ const ondalik = (x: number) => String(Number(x.toPrecision(6))).replace('.', ','
 
 const yukYaz = (q: number) => `^{${Math.abs(q) === 1 ? '' : Math.abs(q)}${q > 0 ? '+' : '−'}}`;
 
+/** Ions that the elements really form, each with the mass number of a common isotope. */
+const IYONLAR = [
+  { Z: 3, A: 7, q: 1 },
+  { Z: 4, A: 9, q: 2 },
+  { Z: 7, A: 14, q: -3 },
+  { Z: 8, A: 16, q: -2 },
+  { Z: 9, A: 19, q: -1 },
+  { Z: 11, A: 23, q: 1 },
+  { Z: 12, A: 24, q: 2 },
+  { Z: 13, A: 27, q: 3 },
+  { Z: 15, A: 31, q: -3 },
+  { Z: 16, A: 32, q: -2 },
+  { Z: 17, A: 35, q: -1 },
+  { Z: 19, A: 39, q: 1 },
+  { Z: 20, A: 40, q: 2 },
+  { Z: 21, A: 45, q: 3 },
+  { Z: 26, A: 56, q: 2 },
+  { Z: 26, A: 56, q: 3 },
+  { Z: 29, A: 63, q: 2 },
+  { Z: 30, A: 65, q: 2 },
+  { Z: 34, A: 79, q: -2 },
+  { Z: 35, A: 81, q: -1 },
+] as const;
+
 const elektronSayisi = (r: Rng) => {
-  const Z = r.int(3, 35);
-  const A = 2 * Z + r.int(0, 8);
-  const q = r.pick([-3, -2, -1, 1, 2, 3]);
+  const { Z, A, q } = r.pick(IYONLAR);
   return hesapSorusu(
     'Atom ve Yapısı',
     `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
@@ -89,10 +112,9 @@ const elektronSayisi = (r: Rng) => {
 };
 
 const kutleNumarasi = (r: Rng) => {
-  const q = r.pick([-3, -2, -1, 1, 2, 3]);
-  const e = r.int(4, 30);
-  const Z = e + q;
-  const n = Z + r.int(0, 6);
+  const { Z, A, q } = r.pick(IYONLAR);
+  const e = Z - q;
+  const n = A - Z;
   return hesapSorusu(
     'Atom ve Yapısı',
     `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
@@ -306,7 +328,7 @@ const sabitOranlar = (r: Rng) => {
   const ozu = artanX ? 'X' : 'Y';
   return metinSorusu(
     'Kimyanın Temel Kanunları',
-    `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}'tür. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
+    `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
     yaz(artan, ozu),
     [
       yaz(artan, diger),
@@ -573,7 +595,7 @@ const cozeltiKarisimi = (r: Rng) => {
   );
   return hesapSorusu(
     'Karışımlar',
-    `Kütlece %${p1}'lik ${m1} g şekerli su ile kütlece %${p2}'lik ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
+    `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
     (m1 * p1 + m2 * p2) / (m1 + m2),
     [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
     yuzde,
@@ -587,7 +609,7 @@ const suEkleme = (r: Rng) => {
   );
   return hesapSorusu(
     'Karışımlar',
-    `Kütlece %${p}'lik ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
+    `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
     (m * p) / (m + su),
     [(m * p) / su, p / 2, (p * su) / (m + su)],
     yuzde,
@@ -1325,7 +1347,7 @@ const fonksiyonelGrup = (r: Rng) => {
 };
 
 const yanmaOksijeni = (r: Rng) => {
-  const x = r.pick(YAKITLAR);
+  const x = r.pick(YAKITLAR.filter((yakit) => !yakit.atomlar.O));
   const n = r.pick([0.1, 0.2, 0.5, 2, 3]);
   const o2 = oksijenMolu(x);
   return hesapSorusu(

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bilimsel, kesir, sayi, secenekler } from './secenekler';
+import { bilimsel, ek, kesir, sayi, secenekler } from './secenekler';
 
 describe('science number lettering', () => {
   it.each([
@@ -23,6 +23,24 @@ describe('science number lettering', () => {
     [1.5, '\\frac{3}{2}'],
     [3, '3'],
   ])('kesir(%s) is %s', (x, metin) => expect(kesir(x)).toBe(metin));
+
+  it.each([
+    [5, 'lık', "'lik"],
+    [10, 'lık', "'luk"],
+    [30, 'lık', "'luk"],
+    [34, 'lık', "'lük"],
+    [40, 'lık', "'lık"],
+    [49, 'lık', "'luk"],
+    [100, 'lık', "'lük"],
+    [7, 'dır', "'dir"],
+    [3, 'dır', "'tür"],
+    ['0,4', 'dır', "'tür"],
+    ['0,25', 'dır', "'tir"],
+    [0.6, 'dır', "'dır"],
+    [40, 'dır', "'tır"],
+    [90, 'dır', "'dır"],
+    [2000, 'dır', "'dir"],
+  ] as const)('%s takes %s as %s', (sayi, kalip, metin) => expect(ek(sayi, kalip)).toBe(metin));
 });
 
 describe('choices of a computed question', () => {

@@ -49,6 +49,35 @@ export const birimli =
 
 export const yuzde: Bicim = (x) => `%${sayi(x)}`;
 
+const RAKAMLAR = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
+const ONLAR = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
+
+/** The last word a number is read aloud with: 30 → otuz, 0,25 → beş, 200 → yüz. */
+function sonKelime(metin: string): string {
+  const basamaklar = (metin.split(',')[1] ?? metin).replace(/\D/g, '');
+  const n = Number(basamaklar);
+  if (n === 0) return 'sıfır';
+  if (n % 10) return RAKAMLAR[n % 10]!;
+  if (n % 100) return ONLAR[(n % 100) / 10]!;
+  return n % 1000 ? 'yüz' : 'bin';
+}
+
+/**
+ * The suffix a number takes as it is read, with its apostrophe: "lık" makes an adjective
+ * (%20'lik, %30'luk), "dır" the verb "to be" (0,4'tür, 0,5'tir); fractions take the suffix of
+ * their numerator, read last in Turkish.
+ */
+export function ek(sayi: number | string, kalip: 'lık' | 'dır'): string {
+  const kelime = sonKelime(String(sayi).replace('.', ','));
+  const sesli = [...kelime].reverse().find((h) => 'aıeioöuü'.includes(h))!;
+  const uyum = ({ a: 'ı', ı: 'ı', e: 'i', i: 'i', o: 'u', u: 'u', ö: 'ü', ü: 'ü' } as const)[
+    sesli as 'a'
+  ];
+  if (kalip === 'lık') return `'l${uyum}k`;
+  const sert = 'fstkçşhp'.includes(kelime.at(-1)!);
+  return `'${sert ? 't' : 'd'}${uyum}r`;
+}
+
 /**
  * The right choice and three wrong ones. The mistakes come first, in the order given; a
  * mistake that would look like the right answer, or like another mistake, is dropped and the
