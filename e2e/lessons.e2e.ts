@@ -238,10 +238,13 @@ describe('lesson reader', () => {
     const { page } = await appAt({ 'kullan/tarihd.jpg': topics(['Kayıp Sayfa', 'tarihd-yok']) });
     await openSubject(page, 0, '9. Sınıf Tarih');
     const answered = page.waitForResponse('**/assets/dersler/tarihd-yok.html');
+    const shown = page.waitForEvent('framenavigated', {
+      predicate: (f) => f.url().endsWith('tarihd-yok.html'),
+    });
     await page.getByRole('button', { name: 'Kayıp Sayfa' }).click();
     expect((await answered).status()).toBe(404);
     await heading(page, 'TARIH DERSLERİ').waitFor();
-    const lessonFrame = page.frames().find((f) => f.url().endsWith('tarihd-yok.html'))!;
+    const lessonFrame = await shown;
     await lessonFrame.waitForLoadState();
     expect(await lessonFrame.locator('#app').count()).toBe(0);
     await page.keyboard.press('Escape');
