@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { axeViolations } from './axe';
 import { browserForFile, openApp, openRow, screenSettled, toHome, type AppPage } from './browser';
 import { answerOf, serveFixture } from './quizFixture';
 
@@ -78,27 +77,6 @@ async function result(page: Page) {
     .getByRole('listitem')
     .evaluateAll((items) => items.map((li) => [li.textContent, getComputedStyle(li).color]));
   return { dialog, title, lines };
-}
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-async function axeViolations(page: Page) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (context: Document, options: object) => Promise<{ violations: { id: string }[] }>;
-        };
-      }
-    ).axe;
-    // The page's own viewport setting belongs to the app shell, not to these screens.
-    return (
-      await axe.run(document, { rules: { 'meta-viewport': { enabled: false } } })
-    ).violations.map((v) => v.id);
-  });
 }
 
 describe('taking a test', () => {

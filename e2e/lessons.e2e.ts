@@ -74,11 +74,8 @@ async function appAt(files: Record<string, string>) {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 
-/**
- * The screens' own checks: the cream titles on orange are the app's fixed colours, and the
- * shell's viewport (the app scales itself, so the page does not zoom) is the shell's affair.
- */
-const screenAxe = { contrastExempt: ['h1'], skipRules: ['meta-viewport'] };
+/** The cream titles on the orange bars are the app's fixed colours. */
+const screenAxe = { contrastExempt: ['h1'] };
 
 describe('topic list', () => {
   it('opens "matematikf" from grade 12, lists its topics, and both ways back lead to grade 12', async () => {

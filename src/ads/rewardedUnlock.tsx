@@ -7,6 +7,7 @@ import { Picture } from '../butonlar/picture';
 import type { AdsSdk, RewardedAd } from '../platform/adsSdk';
 import type { Log } from '../platform/log';
 import { adUnitId } from './banners';
+import notice from '../app/noticeDialog.module.css';
 import styles from './rewardedUnlock.module.css';
 
 /** How long "Reklam yüklenemedi" stays at the foot of the screen. */
@@ -88,22 +89,22 @@ interface UnlockDialogProps {
 
 function UnlockDialog({ open, onCancel, onConfirm, reklamCikis }: UnlockDialogProps): VNode {
   return (
-    <Dialog open={open} onDismiss={onCancel} labelledBy="unlock-title" class={styles.dialog}>
-      <h2 id="unlock-title" class={styles.title}>
+    <Dialog open={open} onDismiss={onCancel} labelledBy="unlock-title" class={notice.dialog}>
+      <h2 id="unlock-title" class={notice.title}>
         Bu Bölüm için
       </h2>
-      <div class={styles.content}>
-        <Picture src="assets/kullan/dikkat.png" alt="Uyarı" class={styles.picture} />
-        <p class={styles.text}>
+      <div class={notice.content}>
+        <Picture src="assets/kullan/dikkat.png" alt="Uyarı" class={notice.picture} />
+        <p class={notice.text}>
           Desteğiniz için Teşekkürler. Lütfen bu bölüm için ödüllü reklamı izleyin. Reklamdan sonra
           bölüm açılacaktır.
         </p>
       </div>
-      <div class={styles.buttons}>
-        <button type="button" class={styles.button} onClick={onCancel}>
+      <div class={notice.buttons}>
+        <button type="button" class={notice.button} onClick={onCancel}>
           İptal
         </button>
-        <button type="button" class={styles.button} onClick={onConfirm}>
+        <button type="button" class={notice.button} onClick={onConfirm}>
           Tamam
         </button>
       </div>
