@@ -7,7 +7,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { quizzesFromJson } from '../../src/models/question';
-import { generateSubject, questionsPerTest, subjectOfKey } from './generate';
+import { generateSubject, questionsPerTest, subjectOfKey, type SubjectSummary } from './generate';
 import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
 import { examsDir, tryReadSubjectSources } from './sources';
 
@@ -67,8 +67,19 @@ function matchesSources(
   return problems;
 }
 
-export async function checkExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
+/**
+ * Checks every subject; `onSubject` hears what each subject with sources holds, and `onMissing`
+ * each subject that has none yet.
+ */
+export async function checkExams(
+  sources = examsDir,
+  assets = assetsDir,
+  onSubject: (summary: SubjectSummary) => void = () => undefined,
+  onMissing: (key: string) => void = () => undefined,
+): Promise<string[]> {
   const problems: string[] = [];
+  // A student who takes several tests must not meet the same run of right letters twice.
+  const runs = new Map<string, string>();
   for (const key of subjectKeys) {
     const read = await tryReadSubjectSources(key, sources);
     if ('problems' in read) {
@@ -79,12 +90,27 @@ export async function checkExams(sources = examsDir, assets = assetsDir): Promis
     const shipped = existsSync(quizFileOf(assets, key));
     if (!subject) {
       if (shipped) problems.push(`assets/kullan/${key}.gif: has no source ${key}.yaml`);
+      onMissing(key);
       continue;
     }
     const output = generateSubject(subject);
+    onSubject(output.summary);
+    output.summary.answerRuns.forEach((run, t) => {
+      const where = `${key}.yaml, test ${t + 1}`;
+      const earlier = runs.get(run);
+      if (earlier)
+        problems.push(`${where}: the same right letters in the same order as ${earlier}`);
+      else runs.set(run, where);
+    });
     problems.push(...output.problems);
     problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
     if (shipped) problems.push(...shippedFileProblems(key, assets));
   }
   return problems;
+}
+
+/** One line of the check's table: "fizik: 8 tests, 160 questions (120 generated, 40 by hand), A 40 · B 40 · C 40 · D 40". */
+export function summaryLine(s: SubjectSummary): string {
+  const letters = (['A', 'B', 'C', 'D'] as const).map((l) => `${l} ${s.letters[l]}`).join(' · ');
+  return `${s.key}: ${s.tests} tests, ${s.questions} questions (${s.generated} generated, ${s.written} by hand), right letters ${letters}`;
 }
