@@ -1,5 +1,8 @@
-/** npm run content: builds every kind of packaged content from its sources. */
+/** npm run content: builds everything that ships from the sources under content/. */
+import { buildExams } from './exams/build';
 import { buildLessons } from './lessons/build';
 
-const built = [buildLessons()];
-if (built.includes(false)) process.exitCode = 1;
+const examProblems = await buildExams();
+for (const problem of examProblems) console.error(problem);
+const lessonsBuilt = buildLessons();
+process.exitCode = examProblems.length || !lessonsBuilt ? 1 : 0;

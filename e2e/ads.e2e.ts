@@ -55,6 +55,32 @@ describe('banners with test ads filling', () => {
   });
 });
 
+describe('the exit banner of a dialog', () => {
+  it('keeps the shape of a dialog drawn before it arrived, and shows in the next one', async () => {
+    const app = await openApp(browser(), baseUrl, 'ads=fill&adsDelay=6000');
+    await toHome(app);
+    const { page } = app;
+    const dialog = page.getByRole('dialog', { name: 'DİKKAT!!' });
+    const dialogBox = () => dialog.locator('div').first().boundingBox();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor();
+    const drawn = await dialogBox();
+    // The banner arrives while the dialog is open.
+    await page.clock.runFor(6000);
+    expect(await dialogBox()).toEqual(drawn);
+    expect(await dialog.getByTestId('banner').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Hayır' }).click();
+    await page.keyboard.press('Escape');
+    await dialog.getByTestId('banner').waitFor();
+    expect(await dialog.getByTestId('banner').boundingBox()).toMatchObject({
+      width: 153,
+      height: 50,
+    });
+    expect((await dialogBox())!.height).toBeCloseTo(drawn!.height + 50, 0);
+  });
+});
+
 describe('banners that fail', () => {
   it('leave every slot without height and log nothing', async () => {
     const app = await openApp(browser(), baseUrl, 'ads=fail&adsDelay=10');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserForFile, openApp, screenSettled, toHome } from './browser';
+import { browserForFile, openApp, phone, screenSettled, toHome } from './browser';
+import { insideIncomingScreen, sampleScreenChange, underIncomingScreen } from './screenChange';
 
 const browser = browserForFile();
 const baseUrl = inject('baseUrl');
@@ -59,18 +60,76 @@ describe('leave-app question', () => {
     expect(await page.locator('dialog[open]').count()).toBe(0);
   });
 
-  it('"Evet" leaves for the page the user came from', async () => {
+  /** A tab that was on a picture of the app's before it opened the app with `query`. */
+  async function cameFromPicture(query: string) {
     const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${baseUrl}assets/kullan/ders.png`);
     await page.clock.install({ time: 0 });
-    await page.goto(baseUrl);
-    await page.clock.runFor(3500);
-    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await page.goto(`${baseUrl}?${query}`);
+    await onHomeScreen(page);
+    return page;
+  }
+
+  /** Waits for the home screen, whether the app starts afresh or comes back as it was. */
+  async function onHomeScreen(page: Page) {
+    const menu = page.getByRole('button', { name: 'Menü' });
+    while (!(await menu.isVisible())) await page.clock.runFor(500);
     await page.clock.resume();
+    await screenSettled(page);
+  }
+
+  async function answerYes(page: Page) {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Evet' }).click();
+  }
+
+  it.each([
+    ['at once', async () => undefined],
+    [
+      'after a reload',
+      async (page: Page) => {
+        await page.reload();
+        await onHomeScreen(page);
+      },
+    ],
+    [
+      'after going back to an earlier visit of the app',
+      async (page: Page) => {
+        await page.goto(`${baseUrl}?ads=fail`);
+        await onHomeScreen(page);
+        await answerYes(page);
+        await page.waitForURL(/\?ads=fill$/);
+        await onHomeScreen(page);
+      },
+    ],
+  ])('"Evet" leaves for the page the user came from, %s', async (_, before) => {
+    const page = await cameFromPicture('ads=fill');
+    await before(page);
+    await answerYes(page);
     await page.waitForURL(/ders\.png$/);
+    await page.context().close();
+  });
+
+  it('stays, back button and all, where the tab can neither go back nor close', async () => {
+    const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    // Opened in place of the blank page, so that the app's entries are the tab's only ones.
+    await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
+    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    await onHomeScreen(page);
+    for (let round = 0; round < 2; round++) {
+      await answerYes(page);
+      await leaveQuestion(page).waitFor({ state: 'hidden' });
+      await page.keyboard.press('Escape');
+      await leaveQuestion(page).waitFor();
+      await page.keyboard.press('Escape');
+      await page.goBack();
+      await leaveQuestion(page).waitFor();
+      await page.getByRole('button', { name: 'Hayır' }).click();
+    }
+    expect(page.url()).toBe(`${baseUrl}?ads=fail`);
     await context.close();
   });
 });
@@ -170,7 +229,7 @@ describe('shared pictures', () => {
     page
       .locator('img')
       .evaluateAll(
-        (imgs, t) => imgs.filter((i) => (i as HTMLElement).style.viewTransitionName === t).length,
+        (imgs, t) => imgs.filter((i) => (i as HTMLElement).dataset.tag === t).length,
         tag,
       );
 
@@ -189,16 +248,114 @@ describe('shared pictures', () => {
     },
   );
 
-  it('moves nothing from the exam menu to a test list, which shows another tag', async () => {
+  const width = 360;
+  const tap =
+    (page: Page, name: string, index = 0) =>
+    () =>
+      page.getByRole('button', { name, exact: true }).nth(index).click();
+  const press = (page: Page, key: string) => () => page.keyboard.press(key);
+
+  /** From the home screen to the screen a change starts from. */
+  const routes: Record<string, (page: Page) => Promise<void>> = {
+    Dersler: (page) => tap(page, 'Dersler')(),
+    'a grade menu': async (page) => {
+      await tap(page, 'Dersler')();
+      await screenSettled(page);
+      await tap(page, '9. Sınıf Dersleri')();
+    },
+    Sinavlar: (page) => tap(page, 'Sınavlar')(),
+    'a test list': async (page) => {
+      await tap(page, 'Sınavlar')();
+      await screenSettled(page);
+      await tap(page, 'Matematik Sınavları')();
+    },
+  };
+
+  it.each([
+    ['Dersler', 'a grade menu', (p: Page) => tap(p, '10. Sınıf Dersleri'), [['ders', 'old']]],
+    ['a grade menu', 'Dersler', (p: Page) => press(p, 'Escape'), [['ders', 'new']]],
+    [
+      'Sinavlar',
+      'a test list',
+      (p: Page) => tap(p, 'Matematik Sınavları'),
+      [
+        ['sinav', 'old'],
+        ['ders', 'new'],
+      ],
+    ],
+    [
+      'a test list',
+      'Sinavlar',
+      (p: Page) => press(p, 'Escape'),
+      [
+        ['ders', 'old'],
+        ['sinav', 'new'],
+      ],
+    ],
+  ] as const)(
+    'from %s to %s, a picture with no partner moves with its own screen',
+    async (from, _to, change, pictures) => {
+      for (const [tag, side] of pictures) {
+        const { page } = await home();
+        await routes[from]!(page);
+        await screenSettled(page);
+        const frames = await sampleScreenChange(page, tag, side, change(page));
+        expect(frames.length).toBeGreaterThan(2);
+        const seen = side === 'new' ? insideIncomingScreen : underIncomingScreen;
+        expect(frames.filter((f) => !seen(f, width))).toEqual([]);
+        await page.context().close();
+      }
+    },
+  );
+
+  it('the exam picture flies from its home button into the header of the exam menu', async () => {
     const { page } = await home();
-    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
-    expect(await tagOf(page, 'sinav')).toBe(1);
-    await page.getByRole('button', { name: 'Matematik Sınavları' }).click();
-    await page
-      .getByRole('button', { name: /Ders Kodu/ })
-      .first()
-      .waitFor();
-    expect([await tagOf(page, 'sinav'), await tagOf(page, 'ders')]).toEqual([0, 1]);
+    const button = await page.locator('[data-tag="sinav"]').boundingBox();
+    const frames = await sampleScreenChange(page, 'sinav', 'new', tap(page, 'Sınavlar'));
+    await screenSettled(page);
+    const header = await page.locator('[data-tag="sinav"]').boundingBox();
+    expect(frames.every((f) => f.flying)).toBe(true);
+    const [first, last] = [frames[0]!.picture!, frames.at(-1)!.picture!];
+    expect([first.left, first.top]).toEqual([
+      expect.closeTo(button!.x, 0),
+      expect.closeTo(button!.y, 0),
+    ]);
+    expect([last.left, last.top]).toEqual([
+      expect.closeTo(header!.x, 0),
+      expect.closeTo(header!.y, 0),
+    ]);
+  });
+
+  it('without view transitions, slides the new screen over the old one, which stays in view', async () => {
+    const context = await browser().newContext({ viewport: phone });
+    await context.addInitScript(() => {
+      // An engine that has no view transitions.
+      delete (Document.prototype as Partial<Document>).startViewTransition;
+    });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.goto(`${baseUrl}?ads=fail`);
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await page.clock.resume();
+    // The home screen has risen into place, over the splash screen.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+    expect(await page.locator('.screen').count()).toBe(1);
+    const before = await page.locator('[data-tag="ders"]').boundingBox();
+    const frames = await sampleScreenChange(page, 'ders', 'old', tap(page, 'Dersler'));
+    expect(frames.map((f) => f.picture)).toEqual(
+      frames.map(() => ({
+        left: expect.closeTo(before!.x, 0),
+        top: expect.closeTo(before!.y, 0),
+        width: expect.closeTo(before!.width, 0),
+        height: expect.closeTo(before!.height, 0),
+      })),
+    );
+    expect(frames[0]!.screenLeft).toBeCloseTo(width, 0);
+    expect(frames.at(-1)!.screenLeft).toBeCloseTo(0, 0);
+    await heading(page, ' Dersler').waitFor();
+    await expect.poll(() => page.locator('.screen').count()).toBe(1);
+    await context.close();
   });
 });
 

@@ -1,5 +1,9 @@
-import { screen } from '@testing-library/preact';
+import { BannerAdPluginEvents } from '@capacitor-community/admob';
+import { act, screen } from '@testing-library/preact';
+import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
+import { createAdMobAdsSdk } from '../platform/native/admob';
+import { fakeAdMob } from '../testing/fakeAdMob';
 import { MyApp } from '../app/myApp';
 import { Ana } from '../sayfalar/ana';
 import { Dersler } from '../sayfalar/dersler';
@@ -135,5 +139,60 @@ describe('exit banner', () => {
     expect(exit?.size).toEqual({ width: 160, height: 50 });
     expect(exit?.loads).toBe(1);
     expect(app.platform.ads.sizeRequests).toHaveLength(0);
+  });
+});
+
+describe('banners over the AdMob plugin', () => {
+  function withAdMob(first: VNode) {
+    const admob = fakeAdMob();
+    const app = renderApp(first, fakePlatform({ ads: createAdMobAdsSdk(admob.plugin) }));
+    return { admob, app };
+  }
+  const slotBoxes = () =>
+    screen.getAllByTestId('banner-slot').map((slot) => {
+      const box = slot.firstElementChild as HTMLElement | null;
+      return box && `${box.style.width} × ${box.style.height}`;
+    });
+
+  it('take no height before the ad has arrived, follow its size, and empty on failure', async () => {
+    const { admob } = withAdMob(<Dersler />);
+    await settle();
+    await settle();
+    expect(admob.calls).toEqual(['remove', `show ${pageUnit} ADAPTIVE_BANNER TOP_CENTER 0`]);
+    expect(slotBoxes()).toEqual(['360px × 0px']);
+    expect(bannerBoxes()).toHaveLength(0);
+
+    await act(() => admob.fire(BannerAdPluginEvents.Loaded));
+    expect(slotBoxes()).toEqual(['360px × 56px']);
+    await act(() => admob.fire(BannerAdPluginEvents.SizeChanged, { width: 360, height: 60 }));
+    expect(slotBoxes()).toEqual(['360px × 60px']);
+
+    await act(() => admob.fire(BannerAdPluginEvents.FailedToLoad, { code: 3, message: 'No fill' }));
+    await settle();
+    expect(slotBoxes()).toEqual([null]);
+    expect(admob.calls.at(-1)).toBe('remove');
+  });
+
+  it('show an exit banner that arrives while its dialog is open from the next dialog on', async () => {
+    const { admob, app } = withAdMob(<Ana />);
+    await settle();
+    const question = () => screen.queryByRole('dialog', { name: 'DİKKAT!!' });
+    app.platform.pressBack();
+    await settle();
+    expect(question()).toBeTruthy();
+    expect(admob.calls).toEqual(['remove', `show ${exitUnit} BANNER TOP_CENTER 0`]);
+
+    await act(() => admob.fire(BannerAdPluginEvents.Loaded));
+    await settle();
+    // The open dialog keeps its shape, and the ad is put away.
+    expect(slotBoxes()).toEqual(['320px × 0px']);
+    expect(admob.calls.at(-1)).toBe('remove');
+
+    app.platform.pressBack();
+    await settle();
+    app.platform.pressBack();
+    await settle();
+    expect(slotBoxes()).toEqual(['320px × 50px']);
+    expect(admob.calls.at(-1)).toBe(`show ${exitUnit} BANNER TOP_CENTER 0`);
   });
 });

@@ -24,6 +24,7 @@ export function exitBannerSize(): AdSize {
 }
 
 interface SlotState {
+  /** The screen's current banner while it lives (not failed, not released). */
   banner: Banner | null;
   loaded: boolean;
 }
@@ -38,14 +39,24 @@ class ScreenBanners {
 
   constructor(private readonly sdk: AdsSdk) {}
 
-  make(unitId: string, size: AdSize, onLoaded: (b: Banner) => void, onFailed: (b: Banner) => void) {
+  make(
+    unitId: string,
+    size: AdSize,
+    onLoaded: (b: Banner) => void,
+    onFailed: (b: Banner) => void,
+    onResized: (b: Banner) => void,
+  ) {
+    const live = (banner: Banner) => this.alive && !this.released.has(banner);
     return this.sdk.createBanner(unitId, size, {
       onLoaded: (banner) => {
-        if (this.alive && !this.released.has(banner)) onLoaded(banner);
+        if (live(banner)) onLoaded(banner);
       },
       onFailedToLoad: (banner) => {
         this.release(banner);
         if (this.alive) onFailed(banner);
+      },
+      onSizeChanged: (banner) => {
+        if (live(banner)) onResized(banner);
       },
     });
   }
@@ -69,36 +80,67 @@ function useScreenBanners(): ScreenBanners {
   return banners.current;
 }
 
-/** The box of a loaded banner: exactly its size, centred at the top of its slot. */
-function BannerBox({ banner, colour }: { banner: Banner; colour: string | null }): VNode {
+interface BannerBoxProps {
+  banner: Banner;
+  /** Whether the banner's ad has arrived; until then the box takes no height. */
+  loaded: boolean;
+  /** False for a box that keeps its shape whatever arrives: the ad is never seen in it. */
+  showsAd: boolean;
+  colour: string | null;
+}
+
+/** The box of a banner: exactly its size once its ad has arrived, centred at the top of its slot. */
+function BannerBox({ banner, loaded, showsAd, colour }: BannerBoxProps): VNode {
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    banner.showIn(element);
+    if (showsAd) banner.showIn(element);
+    else banner.loadIn(element);
     return () => banner.hideFrom(element);
-  }, [banner]);
+  }, [banner, showsAd]);
   return (
     <div
       ref={box}
       class={styles.box}
-      data-testid="banner"
+      data-testid={loaded ? 'banner' : undefined}
       style={{
         width: `${banner.size.width}px`,
-        height: `${banner.size.height}px`,
+        height: loaded ? `${banner.size.height}px` : '0px',
+        // Nothing of a banner whose ad has not arrived is seen or read out.
+        visibility: loaded ? undefined : 'hidden',
         background: colour ?? 'transparent',
       }}
     />
   );
 }
 
-/** A banner slot: without height until a banner has loaded. */
-function slotElement(state: SlotState, colour: string | null): VNode {
+/** A banner slot: without height until its banner's ad has arrived. */
+function BannerSlot({
+  slot,
+  colour,
+  showsAd = true,
+}: {
+  slot: SlotState;
+  colour: string | null;
+  showsAd?: boolean;
+}): VNode {
   return (
     <div class={styles.slot} data-testid="banner-slot">
-      {state.loaded && state.banner && <BannerBox banner={state.banner} colour={colour} />}
+      {slot.banner && (
+        <BannerBox banner={slot.banner} loaded={slot.loaded} showsAd={showsAd} colour={colour} />
+      )}
     </div>
   );
+}
+
+/**
+ * The exit slot of a dialog keeps the shape it was drawn with: a banner that arrives while the
+ * dialog is open shows from the next dialog on. Dialogs draw their content afresh on opening.
+ */
+function ExitSlot({ slot, colour }: { slot: SlotState; colour: string }): VNode {
+  const [drawn] = useState(slot);
+  return <BannerSlot slot={drawn} colour={colour} showsAd={drawn.loaded} />;
 }
 
 /**
@@ -129,7 +171,10 @@ export function useBottomBanner(unit: BannerUnit, colour: string | null): { rekl
         },
         (failed) => {
           if (current.current !== failed) return;
-          setSlot((s) => ({ ...s, loaded: false }));
+          setSlot({ banner: null, loaded: false });
+        },
+        (resized) => {
+          if (current.current === resized) setSlot((s) => ({ ...s }));
         },
       );
       const replaced = current.current;
@@ -149,7 +194,7 @@ export function useBottomBanner(unit: BannerUnit, colour: string | null): { rekl
     [],
   );
 
-  return { reklam: () => slotElement(slot, colour) };
+  return { reklam: () => <BannerSlot slot={slot} colour={colour} /> };
 }
 
 /**
@@ -179,11 +224,13 @@ export function useExitBanner(colour: string): {
       adUnitId('exitBannerUnitId', kind),
       exitBannerSize(),
       (loaded) => setSlot({ banner: loaded, loaded: true }),
-      () => undefined,
+      () => setSlot({ banner: null, loaded: false }),
+      () => setSlot((s) => ({ ...s })),
     );
     exitBanner.current = banner;
+    setSlot({ banner, loaded: false });
     banner.load();
   };
 
-  return { _exitBottomBannerAd, reklamCikis: () => slotElement(slot, colour) };
+  return { _exitBottomBannerAd, reklamCikis: () => <ExitSlot slot={slot} colour={colour} /> };
 }

@@ -4,8 +4,10 @@ import { useBackAction } from './navigator';
 
 interface DialogProps {
   open: boolean;
-  /** Closing without an answer: a tap outside the dialog or the system back action. */
+  /** Closing without an answer: the system back action, or a tap outside the dialog. */
   onDismiss: () => void;
+  /** Whether a tap outside the dialog closes it (the back action always does). */
+  closesOnOutsideTap?: boolean;
   /** Id of the element that holds the dialog's title. */
   labelledBy: string;
   class?: string;
@@ -16,6 +18,7 @@ interface DialogProps {
 export function Dialog({
   open,
   onDismiss,
+  closesOnOutsideTap = true,
   labelledBy,
   class: className,
   children,
@@ -40,7 +43,7 @@ export function Dialog({
       onCancel={(event) => event.preventDefault()}
       onClick={(event) => {
         // The dialog element covers the screen around its box: a click on it is outside.
-        if (event.target === event.currentTarget) onDismiss();
+        if (closesOnOutsideTap && event.target === event.currentTarget) onDismiss();
       }}
     >
       {open && <div class={className}>{children}</div>}

@@ -23,9 +23,9 @@ export function MyApp(): VNode {
   }, []);
 
   return (
-    <div class={styles.splash}>
+    <main class={styles.splash}>
       <Picture src="assets/kullan/gecis.png" alt="Velora" class={styles.picture} />
       <div class={styles.slot}>{reklam()}</div>
-    </div>
+    </main>
   );
 }

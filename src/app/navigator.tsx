@@ -47,7 +47,16 @@ export function useBackTo(parent: () => VNode): () => void {
 interface Shown {
   screen: VNode;
   key: number;
-  enter: Transition | null;
+}
+
+/** The screens on the page: the one on show, and while a change is on its way the one it replaces. */
+interface Stage {
+  current: Shown;
+  /** The screen being replaced, kept on the page under the incoming one until the change is done. */
+  leaving: Shown | null;
+  /** With view transitions: the incoming screen is on the page but not yet shown. */
+  hidden: boolean;
+  transition: Transition | null;
 }
 
 interface ScreenHostProps {
@@ -55,14 +64,52 @@ interface ScreenHostProps {
   systemBack: SystemBack;
   /** What a back action does when no screen or dialog takes it. */
   onUnhandledBack: () => void;
-  /** The document whose view transitions animate the change; null animates with CSS alone. */
+  /**
+   * The document whose view transitions animate the change; where it has none, the change is a
+   * CSS slide over the old screen. Null changes screens at once, without animation.
+   */
   transitionDocument: Document | null;
 }
 
+/** Pictures of a screen carrying a shared-element tag, by tag. */
+function taggedPictures(screen: HTMLElement | null): Map<string, HTMLElement> {
+  const found = new Map<string, HTMLElement>();
+  screen?.querySelectorAll<HTMLElement>('[data-tag]').forEach((element) => {
+    const tag = element.dataset.tag;
+    if (tag && !found.has(tag)) found.set(tag, element);
+  });
+  return found;
+}
+
+/** The pictures that fly: those whose tag both screens show, one on each side. */
+function pairedPictures(from: HTMLElement | null, to: HTMLElement | null) {
+  const before = taggedPictures(from);
+  const after = taggedPictures(to);
+  const pairs: [HTMLElement, HTMLElement, string][] = [];
+  for (const [tag, element] of before) {
+    const partner = after.get(tag);
+    if (partner) pairs.push([element, partner, tag]);
+  }
+  return pairs;
+}
+
+function nameForTransition(elements: HTMLElement[], names: string[]) {
+  elements.forEach((element, i) => (element.style.viewTransitionName = names[i] ?? ''));
+}
+
+function clearTransitionNames(...screens: (HTMLElement | null)[]) {
+  for (const screen of screens) {
+    screen?.querySelectorAll<HTMLElement>('[data-tag]').forEach((element) => {
+      element.style.viewTransitionName = '';
+    });
+  }
+}
+
 /**
- * Holds exactly one screen. A change mounts a fresh instance of the next screen in place of the
- * current one; where the engine has view transitions, the old screen's picture stays under the
- * new one as it slides in and tagged pictures fly between them.
+ * Holds one screen. A change mounts a fresh instance of the next screen, which slides in over the
+ * current one; the current one stays in place under it and is destroyed once the change is done.
+ * Where the engine has view transitions, a tagged picture flies to the picture of the same tag
+ * on the next screen; a picture without a partner moves with its own screen, like any other.
  */
 export function ScreenHost({
   first,
@@ -70,19 +117,30 @@ export function ScreenHost({
   onUnhandledBack,
   transitionDocument,
 }: ScreenHostProps): VNode {
-  const [shown, setShown] = useState<Shown>({ screen: first, key: 0, enter: null });
+  const [stage, setStage] = useState<Stage>({
+    current: { screen: first, key: 0 },
+    leaving: null,
+    hidden: false,
+    transition: null,
+  });
+  const lastKey = useRef(0);
   const handlers = useRef<(() => void)[]>([]);
-  /** Screen changes waiting for their new screen to be on the page. */
-  const committed = useRef<(() => void)[]>([]);
   const unhandled = useRef(onUnhandledBack);
   unhandled.current = onUnhandledBack;
+  const currentElement = useRef<HTMLDivElement>(null);
+  const leavingElement = useRef<HTMLDivElement>(null);
+  /** View-transition changes waiting for their screen to be shown, by key. */
+  const waitingToShow = useRef(new Map<number, () => void>());
+  /** The pictures that fly in the change on its way: the incoming screen's side. */
+  const arriving = useRef<{ key: number; pictures: HTMLElement[]; names: string[] } | null>(null);
 
   /** Back actions that came while a change of screen was still on its way. */
   const heldBacks = useRef(0);
+  const changeOnItsWay = useRef(false);
 
   const dispatchBack = () => {
-    if (committed.current.length > 0) {
-      // The screen on the page is already leaving: the back action is for the one coming.
+    if (changeOnItsWay.current) {
+      // The screen on show is already leaving: the back action is for the one coming.
       heldBacks.current += 1;
       return;
     }
@@ -91,15 +149,57 @@ export function ScreenHost({
     else unhandled.current();
   };
 
-  useLayoutEffect(() => {
-    const waiting = committed.current;
-    committed.current = [];
-    for (const done of waiting) done();
+  const releaseHeldBack = () => {
     if (heldBacks.current > 0) {
       heldBacks.current -= 1;
       dispatchBack();
     }
-  }, [shown.key]);
+  };
+
+  useLayoutEffect(() => {
+    const doc = transitionDocument;
+    const key = stage.current.key;
+    if (!stage.hidden) {
+      const flying = arriving.current;
+      if (flying?.key === key) nameForTransition(flying.pictures, flying.names);
+      arriving.current = null;
+      for (const [waiting, show] of waitingToShow.current) {
+        if (waiting <= key) {
+          waitingToShow.current.delete(waiting);
+          show();
+        }
+      }
+      changeOnItsWay.current = false;
+      releaseHeldBack();
+      return;
+    }
+    if (!doc?.startViewTransition) return;
+    // The incoming screen is on the page, unseen: now both sides of every tag are known.
+    const pairs = pairedPictures(leavingElement.current, currentElement.current);
+    clearTransitionNames(leavingElement.current, currentElement.current);
+    const names = pairs.map(([, , tag]) => tag);
+    nameForTransition(
+      pairs.map(([from]) => from),
+      names,
+    );
+    arriving.current = { key, pictures: pairs.map(([, to]) => to), names };
+    const root = doc.documentElement;
+    const transition = stage.transition ?? 'slide';
+    root.dataset.transition = transition;
+    const change = doc.startViewTransition(() => {
+      // A newer change has taken this one's place: there is nothing left to show.
+      if (lastKey.current !== key) return;
+      setStage((s) => (s.current.key === key ? { ...s, leaving: null, hidden: false } : s));
+      return new Promise<void>((shown) => waitingToShow.current.set(key, shown));
+    });
+    // A change made while another still animates skips the older one: that is no fault.
+    change.ready.catch(() => undefined);
+    change.finished.finally(() => {
+      if (lastKey.current === key && root.dataset.transition === transition) {
+        delete root.dataset.transition;
+      }
+    });
+  }, [stage.current.key, stage.hidden]);
 
   useEffect(() => systemBack.listen(dispatchBack), [systemBack]);
 
@@ -118,36 +218,54 @@ export function ScreenHost({
   const navigator = useMemo<Navigator>(
     () => ({
       replace(next, transition = 'slide') {
+        lastKey.current += 1;
+        const current = { screen: next, key: lastKey.current };
         const doc = transitionDocument;
-        if (!doc?.startViewTransition) {
-          setShown((s) => ({ screen: next, key: s.key + 1, enter: transition }));
+        if (!doc) {
+          setStage({ current, leaving: null, hidden: false, transition: null });
           return;
         }
-        const root = doc.documentElement;
-        root.dataset.transition = transition;
-        let done: () => void = () => undefined;
-        const onPage = new Promise<void>((resolve) => (done = resolve));
-        // Counted as on its way at once, though the engine mounts it a frame later.
-        committed.current.push(() => done());
-        const change = doc.startViewTransition(() => {
-          setShown((s) => ({ screen: next, key: s.key + 1, enter: null }));
-          return onPage;
-        });
-        // A change made while another still animates skips the older one: that is no fault.
-        change.ready.catch(() => undefined);
-        change.finished.finally(() => {
-          if (root.dataset.transition === transition) delete root.dataset.transition;
-        });
+        const viewTransitions = Boolean(doc.startViewTransition);
+        // Counted as on its way at once, though the new screen is mounted a little later.
+        changeOnItsWay.current = true;
+        setStage((s) => ({
+          current,
+          // A change still waiting to be shown never showed its screen: the one under it stays.
+          leaving: s.hidden ? s.leaving : s.current,
+          hidden: viewTransitions,
+          transition,
+        }));
       },
     }),
     [transitionDocument],
   );
 
+  const { current, leaving, hidden } = stage;
+  const slidingWithCss = !hidden && leaving !== null;
+  const changeDone = (key: number) => (event: AnimationEvent) => {
+    if (event.target !== event.currentTarget) return;
+    setStage((s) => (s.current.key === key ? { ...s, leaving: null } : s));
+  };
+
   return (
     <NavigatorContext.Provider value={navigator}>
       <BackActionsContext.Provider value={backActions}>
-        <div class="screen" key={shown.key} data-enter={shown.enter ?? undefined}>
-          {shown.screen}
+        {leaving && (
+          <div class="screen" key={leaving.key} ref={leavingElement} inert aria-hidden="true">
+            {leaving.screen}
+          </div>
+        )}
+        <div
+          class="screen"
+          key={current.key}
+          ref={currentElement}
+          data-enter={slidingWithCss ? (stage.transition ?? undefined) : undefined}
+          data-hidden={hidden ? '' : undefined}
+          inert={hidden}
+          onAnimationEnd={changeDone(current.key)}
+          onAnimationCancel={changeDone(current.key)}
+        >
+          {current.screen}
         </div>
       </BackActionsContext.Provider>
     </NavigatorContext.Provider>

@@ -64,8 +64,16 @@ function App({ platform, column, win }: { platform: Platform; column: HTMLElemen
   );
 }
 
+/** The phone apps keep their page at its size, as native screens do; a web page may be zoomed. */
+function lockPageScale(doc: Document) {
+  const viewport = doc.querySelector('meta[name="viewport"]');
+  const content = viewport?.getAttribute('content');
+  if (viewport && content) viewport.setAttribute('content', `${content}, user-scalable=no`);
+}
+
 /** Starts the ads SDK without waiting for it, and shows the splash screen in `column`. */
 export function startApp(platform: Platform, column: HTMLElement, win: Window): void {
+  if (platform.kind !== 'web') lockPageScale(win.document);
   void platform.ads.initialize().catch(() => undefined);
   scaler.onInitialise((s) => applyScalesTo(column, s));
   render(<App platform={platform} column={column} win={win} />, column);

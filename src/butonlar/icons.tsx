@@ -28,3 +28,27 @@ export function GlobeIcon(): VNode {
     </svg>
   );
 }
+
+export function SkipPreviousIcon(): VNode {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M6 6h2v12H6zm3.5 6 8.5 6V6z" />
+    </svg>
+  );
+}
+
+export function FlagIcon(): VNode {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z" />
+    </svg>
+  );
+}
+
+export function SkipNextIcon(): VNode {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="m6 18 8.5-6L6 6v12zM16 6v12h2V6h-2z" />
+    </svg>
+  );
+}

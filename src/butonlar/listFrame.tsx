@@ -69,7 +69,7 @@ export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
   };
 
   return (
-    <div class={styles.frame}>
+    <main class={styles.frame}>
       <div class={styles.scroller} ref={scroller} onScroll={onScroll}>
         {header}
         <div class={styles.body}>
@@ -77,6 +77,6 @@ export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
         </div>
       </div>
       <div class={styles.bannerSlot}>{banner}</div>
-    </div>
+    </main>
   );
 }

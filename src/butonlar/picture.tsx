@@ -5,9 +5,9 @@ import { usePlatform } from '../app/platformContext';
 interface PictureProps {
   /** Asset path, such as "assets/kullan/ders.png". */
   src: string;
-  /** Empty for a picture inside a captioned button, which the caption already names. */
+  /** Empty for a picture that adds nothing to the caption of its button. */
   alt: string;
-  /** Shared-element tag: the picture flies to the next screen's picture of the same tag. */
+  /** Shared-element tag: the picture flies to the next screen's picture of the same tag, if any. */
   tag?: string;
   class?: string;
 }
@@ -22,7 +22,7 @@ export function Picture({ src, alt, tag, class: className }: PictureProps): VNod
       src={assets.url(src)}
       alt={alt}
       class={className}
-      style={tag ? { viewTransitionName: tag } : undefined}
+      data-tag={tag}
       draggable={false}
       onError={() => setMissing(true)}
     />

@@ -13,6 +13,8 @@ interface PictureCardProps {
   /** Colour of the card; the button amber unless given. */
   card?: string;
   tag?: string;
+  /** What the picture shows, where the caption alone does not tell the buttons apart. */
+  pictureAlt?: string;
   onTap: () => void;
 }
 
@@ -33,7 +35,12 @@ export function PictureCard(props: PictureCardProps): VNode {
       }}
     >
       <span class={styles.pictureBox} style={{ background: props.pictureBox }}>
-        <Picture src={props.picture} alt="" tag={props.tag} class={styles.picture} />
+        <Picture
+          src={props.picture}
+          alt={props.pictureAlt ?? ''}
+          tag={props.tag}
+          class={styles.picture}
+        />
       </span>
       <span class={styles.caption} style={{ fontSize: `calc(${props.captionSize} * var(--w))` }}>
         {props.caption}

@@ -14,14 +14,25 @@ export interface AdError {
 export interface BannerListener {
   onLoaded(banner: Banner): void;
   onFailedToLoad(banner: Banner, error: AdError): void;
+  /** The ad that arrived has another size than the one asked for; `banner.size` tells it. */
+  onSizeChanged?(banner: Banner): void;
 }
 
 export interface Banner {
+  /** The size asked for, until the SDK reports the size of the ad that arrived. */
   readonly size: AdSize;
   /** Starts loading; the outcome comes through the listener. */
   load(): void;
-  /** Shows the loaded ad in the given box of the page, which has the banner's size. */
+  /**
+   * Shows the ad in a box of the page: the box has the banner's size, or no height until the ad
+   * has arrived (and then takes it). An SDK that can only load by showing loads it there.
+   */
   showIn(box: HTMLElement): void;
+  /**
+   * A box that keeps its shape whatever arrives (a dialog drawn before its ad): the ad is never
+   * seen in it, but an SDK that can only load by showing may load it there for later boxes.
+   */
+  loadIn(box: HTMLElement): void;
   /** Takes the ad out of that box again (the box is leaving the page). */
   hideFrom(box: HTMLElement): void;
   /** After a release the SDK reports nothing more about this banner. */

@@ -1,9 +1,92 @@
+import type { Log } from './log';
+
+/** The app's preferences once open: text and integer values by key, read from memory. */
+export interface Preferences {
+  /** The text under `key`; null when there is none, or when the entry holds an integer. */
+  getString(key: string): string | null;
+  /** The integer under `key`; null when there is none, or when the entry holds a text. */
+  getInt(key: string): number | null;
+  /** Changes the copy at once; storage follows in the background. */
+  setString(key: string, value: string): void;
+  setInt(key: string, value: number): void;
+  /** Removes every entry of this app, and nothing of anyone else's. */
+  clear(): void;
+}
+
 /** Key-value preferences kept across runs. */
 export interface PreferenceStore {
-  getString(key: string): Promise<string | null>;
-  setString(key: string, value: string): Promise<void>;
-  getInt(key: string): Promise<number | null>;
-  setInt(key: string, value: number): Promise<void>;
-  /** Removes every entry the app has stored. */
-  clear(): Promise<void>;
+  /** Reads storage the first time in a run; afterwards it answers the same copy. */
+  open(): Promise<Preferences>;
+  /** The open preferences at once, or null before the first opening has finished. */
+  peek(): Preferences | null;
+}
+
+/** Where preferences persist: raw texts under this app's own keys (the app's prefix is its own). */
+export interface PreferenceStorage {
+  /** Every entry of this app. */
+  readAll(): Promise<Map<string, string>>;
+  write(key: string, raw: string): Promise<void>;
+  remove(keys: string[]): Promise<void>;
+}
+
+// Storage keeps texts only: the type goes in front, so that a text "1" never reads as 1.
+const textTag = 's:';
+const integerTag = 'i:';
+
+/**
+ * Preferences over a storage: one read per run, then an in-memory copy that every read sees at
+ * once. Writes reach storage one after another in the order made; one that fails is logged and
+ * the copy keeps the value for the rest of the run.
+ */
+export function createPreferenceStore(storage: PreferenceStorage, log: Log): PreferenceStore {
+  let opening: Promise<Preferences> | null = null;
+  let opened: Preferences | null = null;
+  let background: Promise<void> = Promise.resolve();
+
+  const inBackground = (what: string, job: () => Promise<void>) => {
+    background = background
+      .then(job)
+      .catch((error) => log.line(`Could not ${what} in the preference store: ${String(error)}`));
+  };
+
+  const make = (copy: Map<string, string>): Preferences => {
+    const put = (key: string, raw: string) => {
+      copy.set(key, raw);
+      inBackground(`write ${key}`, () => storage.write(key, raw));
+    };
+    return {
+      getString(key) {
+        const raw = copy.get(key);
+        return raw?.startsWith(textTag) ? raw.slice(textTag.length) : null;
+      },
+      getInt(key) {
+        const raw = copy.get(key);
+        if (!raw?.startsWith(integerTag)) return null;
+        const value = Number(raw.slice(integerTag.length));
+        return Number.isSafeInteger(value) ? value : null;
+      },
+      setString: (key, value) => put(key, textTag + value),
+      setInt: (key, value) => put(key, integerTag + String(Math.trunc(value))),
+      clear() {
+        const keys = [...copy.keys()];
+        copy.clear();
+        inBackground('clear', () => storage.remove(keys));
+      },
+    };
+  };
+
+  return {
+    open() {
+      opening ??= storage
+        .readAll()
+        .catch((error) => {
+          // Unreadable storage leaves a run that starts empty, not an app that cannot answer.
+          log.line(`Could not read the preference store: ${String(error)}`);
+          return new Map<string, string>();
+        })
+        .then((entries) => (opened = make(entries)));
+      return opening;
+    },
+    peek: () => opened,
+  };
 }

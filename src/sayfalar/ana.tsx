@@ -69,7 +69,7 @@ export function Ana(): VNode {
   useBackAction(() => setLeaving(true));
 
   return (
-    <div class={styles.frame}>
+    <main class={styles.frame}>
       <div class={styles.inner}>
         <Picture src="assets/kullan/anaarka.png" alt="" class={styles.background} />
         <button
@@ -153,6 +153,6 @@ export function Ana(): VNode {
           ileri
         </button>
       </Dialog>
-    </div>
+    </main>
   );
 }

@@ -1,7 +1,23 @@
 import type { VNode } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
-import { useBackTo } from '../app/navigator';
+import { useBackAction, useNavigator } from '../app/navigator';
+import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
+import { FlagIcon, SkipNextIcon, SkipPreviousIcon } from '../butonlar/icons';
+import type { Quizzes } from '../models/question';
+import type { Preferences } from '../platform/preferenceStore';
+import { loadedQuizzes, quizFilePath, readQuizzes } from '../models/quizFiles';
+import {
+  readSheet,
+  saveAnswer,
+  soruSayisi,
+  startingSheet,
+  type AnswerSheet,
+  type Mark,
+} from './cevapKagidi';
+import { DenemeSonuc } from './denemeSonuc';
+import { questionPicturePath, SoruResmi, usePicturesAhead } from './soruResmi';
 import { Testler } from './testler';
 import styles from './deneme.module.css';
 
@@ -15,19 +31,211 @@ export interface DenemeProps {
   json_icin: string;
 }
 
-/** One question of a test. */
-export function Deneme({ gelen, isim }: DenemeProps): VNode {
+const letters = ['A', 'B', 'C', 'D'] as const;
+type Letter = (typeof letters)[number];
+type TileColour = 'green' | 'red' | undefined;
+
+export function feedbackOf(mark: number | null, dcevap: string): { colour: string; text: string } {
+  if (mark === 1) return { colour: 'green', text: 'Doğru. Kutlarım.' };
+  if (mark === 2) return { colour: 'red', text: `Yanlış! Doğru cevap: ${dcevap}` };
+  return { colour: 'cream', text: ' ' };
+}
+
+/** One question of a test: its picture, four answer tiles, and the way on, back or out. */
+export function Deneme(props: DenemeProps): VNode {
+  const { sinavIndex, soruIndex, gelen, isim, json_icin } = props;
+  const { assets, preferences, toasts } = usePlatform();
+  const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
-  const back = useBackTo(() => <Testler gelen={gelen} isim={isim} />);
+
+  const path = quizFilePath(json_icin);
+  const [quizzes, setQuizzes] = useState<Quizzes | undefined>(() => loadedQuizzes(assets, path));
+  const [sheet, setSheet] = useState<AnswerSheet>(() => {
+    const open = preferences.peek();
+    return open ? readSheet(open) : startingSheet();
+  });
+  // The running counts change in place and travel on to the next question's screen.
+  const counts = useRef({ dogru: props.dogru, yanlis: props.yanlis });
+  const tiklanabilir = useRef(true);
+  const [chosen, setChosen] = useState('');
+  const [renk, setRenk] = useState<Partial<Record<Letter, TileColour>>>({});
+  const [resultOpen, setResultOpen] = useState(false);
+  const alive = useRef(true);
+
+  const readJson = () => readQuizzes(assets, path);
+
+  /** Runs at once while the store is open, as soon as it opens otherwise: in the order asked. */
+  const withPreferences = (use: (open: Preferences) => void) => {
+    const open = preferences.peek();
+    if (open) use(open);
+    else void preferences.open().then(use);
+  };
+  const _kaydet = (letter: string, mark: Mark) =>
+    withPreferences((p) => saveAnswer(p, soruIndex, letter, mark));
+  const _getir = (then?: () => void) =>
+    withPreferences((p) => {
+      if (!alive.current) return;
+      setSheet(readSheet(p));
+      then?.();
+    });
+  const _sil = () => withPreferences((p) => p.clear());
+  const DikkatCikis = () => _getir(() => setResultOpen(true));
+  // Where the interstitial between questions will be asked for.
+  const _showInterstitialAd = () => undefined;
+
+  useEffect(() => {
+    _getir();
+    if (!quizzes)
+      readJson().then(
+        (loaded) => alive.current && setQuizzes(loaded),
+        // A missing or broken file leaves the indicator; everything else keeps working.
+        () => undefined,
+      );
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const stored = sheet.cevaplar[soruIndex];
+  const secilen = stored ?? chosen;
+  const question = quizzes?.quizzes[sinavIndex]?.questions[soruIndex];
+  const dcevap = question?.answer ?? '';
+  const answered = stored !== null && stored !== undefined && stored !== '';
+
+  const neighbours = quizzes?.quizzes[sinavIndex]?.questions
+    .slice(0, soruSayisi)
+    .filter((_, n) => n === soruIndex - 1 || n === soruIndex + 1)
+    .map((q) => questionPicturePath(q.question));
+  usePicturesAhead(neighbours ?? []);
+
+  const goTo = (index: number) =>
+    navigator.replace(
+      <Deneme
+        {...props}
+        soruIndex={index}
+        dogru={counts.current.dogru}
+        yanlis={counts.current.yanlis}
+      />,
+    );
+
+  const leave = () => {
+    _sil();
+    navigator.replace(<Testler gelen={gelen} isim={isim} />);
+  };
+  useBackAction(leave);
+
+  const onTile = (letter: Letter) => {
+    if (answered || !tiklanabilir.current) return;
+    tiklanabilir.current = false;
+    setChosen(letter);
+    if (letter === dcevap) {
+      setRenk((r) => ({ ...r, [letter]: 'green' }));
+      counts.current.dogru += 1;
+      _kaydet(letter, 1);
+    } else {
+      setRenk((r) => ({ ...r, [letter]: 'red' }));
+      counts.current.yanlis += 1;
+      _kaydet(letter, 2);
+    }
+    _getir();
+  };
+
+  const _onItemTapped = (item: 0 | 1 | 2) => {
+    if (secilen === '') _kaydet('', 0);
+    if (item === 0) {
+      if (soruIndex % 20 === 0) return void toasts.show('İlk Sorudasınız');
+      if (soruIndex % 10 === 0) _showInterstitialAd();
+      goTo(soruIndex - 1);
+    } else if (item === 1) {
+      DikkatCikis();
+    } else {
+      if (soruIndex % 20 === 19) return void toasts.show('Son Sorudasınız');
+      if (soruIndex % 10 === 0) _showInterstitialAd();
+      goTo(soruIndex + 1);
+    }
+  };
+
+  const tileColour = (letter: Letter): TileColour => {
+    if (answered && letter === stored) return stored === dcevap ? 'green' : 'red';
+    return renk[letter];
+  };
+  const feedback = feedbackOf(sheet.bildinler[soruIndex] ?? null, dcevap);
 
   return (
     <div class={styles.screen}>
       <header class={styles.titleBar}>
-        <BackButton onBack={back} disc="cream" class={styles.back} />
+        <BackButton onBack={leave} disc="cream" class={styles.back} />
         <h1 class={styles.title}>{`${isim} Sınavı`}</h1>
       </header>
-      <div class={styles.page} />
+      <main class={styles.body}>
+        {question ? (
+          <>
+            <div class={styles.numberCard}>
+              <h2 class={styles.number}>{`${soruIndex + 1}. Soru `}</h2>
+            </div>
+            <div class={styles.pictureCard}>
+              <SoruResmi
+                key={question.question}
+                path={questionPicturePath(question.question)}
+                alt={question.metin ?? `${soruIndex + 1}. Soru`}
+              />
+            </div>
+            <div class={styles.tiles} role="group" aria-label="Cevaplar">
+              {letters.map((letter) => {
+                const colour = tileColour(letter);
+                return (
+                  <button
+                    key={letter}
+                    type="button"
+                    class={`${styles.tile} ${colour ? styles[colour] : ''}`}
+                    aria-disabled={answered || !tiklanabilir.current}
+                    data-colour={colour ?? 'card'}
+                    onClick={() => onTile(letter)}
+                  >
+                    {letter}
+                  </button>
+                );
+              })}
+            </div>
+            <p
+              class={`${styles.feedback} ${styles[feedback.colour]}`}
+              role="status"
+              data-colour={feedback.colour}
+            >
+              {feedback.text}
+            </p>
+          </>
+        ) : (
+          <div class={styles.loading} role="progressbar" aria-label="Yükleniyor" />
+        )}
+      </main>
+      <nav class={styles.bottomBar} aria-label="Sorular">
+        <button type="button" class={styles.item} onClick={() => _onItemTapped(0)}>
+          <SkipPreviousIcon />
+          <span>{'Önceki \n Soru'}</span>
+        </button>
+        <button type="button" class={styles.item} onClick={() => _onItemTapped(1)}>
+          <FlagIcon />
+          <span>{'Sınavı \n Bitir'}</span>
+        </button>
+        <button type="button" class={styles.item} onClick={() => _onItemTapped(2)}>
+          <SkipNextIcon />
+          <span>{'Sonraki \n Soru'}</span>
+        </button>
+      </nav>
       {reklam()}
+      <DenemeSonuc
+        open={resultOpen}
+        dogru={counts.current.dogru}
+        yanlis={counts.current.yanlis}
+        sheet={sheet}
+        onClose={() => setResultOpen(false)}
+        onBackToTests={() => {
+          _sil();
+          setResultOpen(false);
+          navigator.replace(<Testler gelen={gelen} isim={isim} />, 'default');
+        }}
+      />
     </div>
   );
 }

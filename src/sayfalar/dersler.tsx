@@ -28,6 +28,8 @@ export function Dersler(): VNode {
     <DersButon
       target={<DerslerAlt gelen={gelen} />}
       picture={grades[gelen].resim}
+      // All four read "Dersleri": the picture's grade makes the name "9. Sınıf Dersleri".
+      pictureAlt={grades[gelen].isim.trim()}
       caption="Dersleri"
     />
   );

@@ -37,7 +37,7 @@ export function Diger(): VNode {
   const back = useBackTo(() => <Ana />);
 
   return (
-    <div class={styles.screen}>
+    <main class={styles.screen}>
       <div class={styles.content}>
         <header class={styles.header}>
           <Picture src="assets/kullan/diger.png" alt="" class={styles.headerBackground} />
@@ -74,6 +74,6 @@ export function Diger(): VNode {
         </div>
       </div>
       {reklam()}
-    </div>
+    </main>
   );
 }

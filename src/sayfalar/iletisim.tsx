@@ -84,7 +84,7 @@ export function Iletisim(): VNode {
   ];
 
   return (
-    <div class={styles.screen}>
+    <main class={styles.screen}>
       <header class={styles.topBar}>
         <span class={styles.globe} aria-hidden="true">
           <GlobeIcon />
@@ -114,6 +114,6 @@ export function Iletisim(): VNode {
         </button>
         {reklam()}
       </div>
-    </div>
+    </main>
   );
 }

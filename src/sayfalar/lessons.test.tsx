@@ -10,6 +10,7 @@ import { DerslerIsim, subjectTitle } from './derslerisim';
 function assetsOf(files: Record<string, string>): AssetStore {
   return {
     url: (path) => `/${path}`,
+    peekText: () => undefined,
     readText: async (path) => {
       const text = files[path];
       if (text === undefined) throw new Error(`missing ${path}`);
@@ -91,7 +92,11 @@ describe('topic list', () => {
   it('lets a read that answers after the screen is gone change nothing', async () => {
     let answer: (text: string) => void = () => undefined;
     const platform = fakePlatform({
-      assets: { url: (p) => p, readText: () => new Promise((done) => (answer = done)) },
+      assets: {
+        url: (p) => p,
+        peekText: () => undefined,
+        readText: () => new Promise((done) => (answer = done)),
+      },
     });
     renderApp(<DerslerIsim isim="tarihd" gerigidecek={1} />, platform);
     platform.pressBack();

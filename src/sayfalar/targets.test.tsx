@@ -37,11 +37,13 @@ describe('subject tiles', () => {
 
 describe('test rows', () => {
   it('list one row per test and open the test from its first question with nothing counted', async () => {
-    renderApp(<Testler gelen={10} isim="Coğrafya" />);
+    const { platform } = renderApp(<Testler gelen={10} isim="Coğrafya" />);
     const rows = screen.getAllByRole('button', { name: /Ders Kodu/ });
     expect(rows).toHaveLength(10);
     expect(rows[9]?.textContent).toBe(' Ders Kodu: 506 - Coğrafya 10 Sınavı');
-    expect(preparedDeneme(3, 10, 'Coğrafya', 'cografya').props).toEqual({
+    expect(
+      (await preparedDeneme(platform.preferences, 3, 10, 'Coğrafya', 'cografya')).props,
+    ).toEqual({
       sinavIndex: 3,
       soruIndex: 0,
       dogru: 0,

@@ -1,8 +1,11 @@
 import type { VNode } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import type { PreferenceStore } from '../platform/preferenceStore';
+import { claimSheet } from './cevapKagidi';
 import { Deneme } from './deneme';
 import { courseCodes, type CourseCodes } from './sinavTablolari';
 import { Sinavlar } from './sinavlar';
@@ -18,14 +21,25 @@ export function rowLabel(kod: string, isim: string, i: number): string {
   return ` Ders Kodu: ${kod} - ${isim} ${i + 1} Sınavı`;
 }
 
-/** The exam screen a row opens: its test, from the first question, with no answers counted yet. */
-export function preparedDeneme(i: number, gelen: number, isim: string, json_icin: string): VNode {
+/**
+ * The exam screen a row opens, on its first question. The answer sheet is made this test's
+ * first: one left by another test is removed, one of this same test is kept and counted, so an
+ * exam cut short by the app being stopped goes on with its counts right.
+ */
+export async function preparedDeneme(
+  preferences: PreferenceStore,
+  i: number,
+  gelen: number,
+  isim: string,
+  json_icin: string,
+): Promise<VNode> {
+  const { dogru, yanlis } = claimSheet(await preferences.open(), json_icin, i);
   return (
     <Deneme
       sinavIndex={i}
       soruIndex={0}
-      dogru={0}
-      yanlis={0}
+      dogru={dogru}
+      yanlis={yanlis}
       gelen={gelen}
       isim={isim}
       json_icin={json_icin}
@@ -43,11 +57,24 @@ interface TestlerProps {
 /** The tests of one exam subject, one row per course code. */
 export function Testler({ gelen, isim }: TestlerProps): VNode {
   const navigator = useNavigator();
-  const { tapFeedback } = usePlatform();
+  const { tapFeedback, preferences } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
   const back = useBackTo(() => <Sinavlar />);
 
   const { kodlar, json_icin } = Stringler(isim);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const _openTest = (i: number) => {
+    void preparedDeneme(preferences, i, gelen, isim, json_icin).then((deneme) => {
+      if (alive.current) navigator.replace(deneme);
+    });
+  };
 
   const createSilverAppBar = () => (
     <PageHeader
@@ -73,7 +100,7 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
               class={styles.row}
               onClick={() => {
                 tapFeedback.tap();
-                navigator.replace(preparedDeneme(i, gelen, isim, json_icin));
+                _openTest(i);
               }}
             >
               {rowLabel(kod, isim, i)}

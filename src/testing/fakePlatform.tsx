@@ -9,6 +9,7 @@ import type {
   RewardedAd,
 } from '../platform/adsSdk';
 import type { Platform } from '../platform/platform';
+import { createPreferenceStore, type PreferenceStorage } from '../platform/preferenceStore';
 import { trackingNotSupported } from '../platform/tracking';
 
 /** A banner whose outcome the test decides. */
@@ -16,10 +17,11 @@ export class FakeBanner implements Banner {
   loads = 0;
   releases = 0;
   shownIn: HTMLElement[] = [];
+  loadingIn: HTMLElement[] = [];
 
   constructor(
     readonly unitId: string,
-    readonly size: AdSize,
+    public size: AdSize,
     private readonly listener: BannerListener,
     private readonly journal: string[],
   ) {}
@@ -30,8 +32,12 @@ export class FakeBanner implements Banner {
   showIn(box: HTMLElement) {
     this.shownIn.push(box);
   }
+  loadIn(box: HTMLElement) {
+    this.loadingIn.push(box);
+  }
   hideFrom(box: HTMLElement) {
     this.shownIn = this.shownIn.filter((b) => b !== box);
+    this.loadingIn = this.loadingIn.filter((b) => b !== box);
   }
   release() {
     this.releases += 1;
@@ -43,6 +49,10 @@ export class FakeBanner implements Banner {
   }
   reportFailed(error: AdError = { message: 'No fill' }) {
     if (!this.releases) this.listener.onFailedToLoad(this, error);
+  }
+  reportSize(size: AdSize) {
+    this.size = size;
+    if (!this.releases) this.listener.onSizeChanged?.(this);
   }
 }
 
@@ -85,6 +95,17 @@ export interface FakePlatform extends Platform {
   opened: string[];
   storePages: unknown[];
   consentCalls: string[];
+  /** What the preference store has written to its storage, raw. */
+  storedPreferences: Map<string, string>;
+}
+
+/** Storage that keeps its entries in a map the test can look into. */
+export function memoryStorage(entries: Map<string, string>): PreferenceStorage {
+  return {
+    readAll: async () => new Map(entries),
+    write: async (key, raw) => void entries.set(key, raw),
+    remove: async (keys) => keys.forEach((key) => entries.delete(key)),
+  };
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -93,7 +114,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const opened: string[] = [];
   const storePages: unknown[] = [];
   const consentCalls: string[] = [];
-  const values = new Map<string, string>();
+  const storedPreferences = new Map<string, string>();
   const platform: FakePlatform = {
     kind: 'web',
     logLines,
@@ -107,14 +128,12 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       readText: async (path) => {
         throw new Error(`no asset ${path} in this test`);
       },
+      peekText: () => undefined,
     },
-    preferences: {
-      getString: async (key) => values.get(key) ?? null,
-      setString: async (key, value) => void values.set(key, value),
-      getInt: async (key) => (values.has(key) ? Number(values.get(key)) : null),
-      setInt: async (key, value) => void values.set(key, String(value)),
-      clear: async () => values.clear(),
-    },
+    storedPreferences,
+    preferences: createPreferenceStore(memoryStorage(storedPreferences), {
+      line: (text) => logLines.push(text),
+    }),
     urlLauncher: {
       canOpen: async () => true,
       open: async (address) => void opened.push(address),

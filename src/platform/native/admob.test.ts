@@ -1,84 +1,14 @@
-import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AdmobConsentStatus,
   BannerAdPluginEvents,
   InterstitialAdPluginEvents,
   RewardAdPluginEvents,
   type AdmobConsentInfo,
-  type BannerAdOptions,
 } from '@capacitor-community/admob';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdSize, Banner, Interstitial, RewardedAd } from '../adsSdk';
-import {
-  createAdMobAdsSdk,
-  createAdMobConsentForm,
-  type AdMobAdsPlugin,
-  type AdMobConsentPlugin,
-} from './admob';
-
-type Method = Exclude<keyof AdMobAdsPlugin, 'addListener'>;
-
-/** The plugin as the tests drive it: calls are written down, events are fired by hand. */
-function fakeAdMob() {
-  const calls: string[] = [];
-  const handlers = new Map<string, (data: unknown) => void>();
-  const failing = new Map<Method, string>();
-  /** Methods whose promise stays pending until the test lets it go. */
-  const holding = new Set<Method>();
-  const held: (() => void)[] = [];
-
-  function answer<T>(method: Method, value: T): Promise<T> {
-    const message = failing.get(method);
-    if (message !== undefined) return Promise.reject(new Error(message));
-    if (!holding.has(method)) return Promise.resolve(value);
-    return new Promise((resolve) => held.push(() => resolve(value)));
-  }
-
-  const plugin = {
-    initialize: () => answer('initialize', undefined),
-    showBanner(options: BannerAdOptions) {
-      calls.push(`show ${options.adId} ${options.adSize} ${options.position} ${options.margin}`);
-      return answer('showBanner', undefined);
-    },
-    removeBanner() {
-      calls.push('remove');
-      return answer('removeBanner', undefined);
-    },
-    prepareInterstitial({ adId }: { adId: string }) {
-      calls.push(`prepare interstitial ${adId}`);
-      return answer('prepareInterstitial', { adUnitId: adId });
-    },
-    showInterstitial() {
-      calls.push('show interstitial');
-      return answer('showInterstitial', undefined);
-    },
-    prepareRewardVideoAd({ adId }: { adId: string }) {
-      calls.push(`prepare rewarded ${adId}`);
-      return answer('prepareRewardVideoAd', { adUnitId: adId });
-    },
-    showRewardVideoAd() {
-      calls.push('show rewarded');
-      return answer('showRewardVideoAd', { type: 'coin', amount: 1 });
-    },
-    async addListener(event: string, handler: (data: never) => void) {
-      handlers.set(event, handler as (data: unknown) => void);
-      return { remove: async () => undefined } satisfies PluginListenerHandle;
-    },
-  } satisfies AdMobAdsPlugin;
-
-  return {
-    plugin,
-    calls,
-    failing,
-    holding,
-    releaseHeld: () => held.splice(0).forEach((go) => go()),
-    fire(event: string, data?: unknown) {
-      const handler = handlers.get(event);
-      if (!handler) throw new Error(`nothing listens to ${event}`);
-      handler(data);
-    },
-  };
-}
+import { fakeAdMob } from '../../testing/fakeAdMob';
+import { createAdMobAdsSdk, createAdMobConsentForm, type AdMobConsentPlugin } from './admob';
 
 /** Lets every pending promise settle; no timer is involved. */
 const settle = () => vi.runAllTimersAsync();
@@ -99,6 +29,7 @@ function setUp() {
     return sdk.createBanner(`unit-${name}`, size, {
       onLoaded: () => heard.push(`${name} loaded`),
       onFailedToLoad: (_b, error) => heard.push(`${name} failed: ${error.message}`),
+      onSizeChanged: (b) => heard.push(`${name} is ${b.size.width} × ${b.size.height}`),
     });
   }
   return { admob, sdk, heard, banner };
@@ -120,17 +51,77 @@ describe('AdMob banners', () => {
       size: { width: 320, height: 50 },
       native: 'BANNER',
     },
-  ])('shows a $native over the top of its box, and reports its real size', async (c) => {
+  ])('asks for a $native where its box stands once filled, loaded on its event', async (c) => {
     const { admob, heard, banner } = setUp();
     const b = banner('a', c.asked);
     expect(b.size).toEqual(c.size);
     b.load();
+    await settle();
+    expect(admob.calls).toEqual([]);
+    // A box at the foot: it grows upwards, so the ad's top is one banner height above it.
+    const box = document.createElement('div');
+    box.style.height = '0px';
+    box.getBoundingClientRect = () =>
+      DOMRect.fromRect({ y: 700 - (parseFloat(box.style.height) || 0), height: 0 });
+    b.showIn(box);
+    await settle();
+    expect(admob.calls).toEqual([
+      'remove',
+      `show unit-a ${c.native} TOP_CENTER ${700 - c.size.height}`,
+    ]);
+    expect(box.style.height).toBe('0px');
     expect(heard).toEqual([]);
-    await settle();
+    admob.fire(BannerAdPluginEvents.Loaded);
     expect(heard).toEqual(['a loaded']);
-    b.showIn(boxAt(612.6));
+  });
+
+  it('follows the size the plugin reports, and ignores the empty size of a removal', async () => {
+    const { admob, heard, banner } = setUp();
+    const b = banner('a');
+    b.showIn(boxAt(600));
     await settle();
-    expect(admob.calls).toEqual(['remove', `show unit-a ${c.native} TOP_CENTER 613`]);
+    admob.fire(BannerAdPluginEvents.SizeChanged, { width: 411, height: 61.5 });
+    admob.fire(BannerAdPluginEvents.Loaded);
+    admob.fire(BannerAdPluginEvents.SizeChanged, { width: 411, height: 62 });
+    admob.fire(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+    expect(heard).toEqual(['a is 411 × 62', 'a loaded']);
+    expect(b.size).toEqual({ width: 411, height: 62, anchoredAdaptive: true });
+  });
+
+  it('loads a banner for a box that keeps its shape, and puts it away when it arrives', async () => {
+    const { admob, heard, banner } = setUp();
+    const [page, exit] = [banner('page'), banner('exit')];
+    const pageBox = boxAt(700);
+    page.showIn(pageBox);
+    await settle();
+    const keptBox = boxAt(400);
+    exit.loadIn(keptBox);
+    await settle();
+    expect(admob.calls.splice(0)).toEqual([
+      'remove',
+      'show unit-page ADAPTIVE_BANNER TOP_CENTER 700',
+      'remove',
+      'show unit-exit ADAPTIVE_BANNER TOP_CENTER 400',
+    ]);
+    admob.fire(BannerAdPluginEvents.Loaded);
+    await settle();
+    expect(heard.splice(0)).toEqual(['exit loaded']);
+    // Nothing shows while that box stays; later events are nobody's.
+    expect(admob.calls.splice(0)).toEqual(['remove']);
+    admob.fire(BannerAdPluginEvents.Loaded);
+    expect(heard).toEqual([]);
+    // The next box drawn for it shows it, loaded afresh.
+    const exitBox = boxAt(380);
+    exit.showIn(exitBox);
+    await settle();
+    expect(admob.calls.splice(0)).toEqual([
+      'remove',
+      'show unit-exit ADAPTIVE_BANNER TOP_CENTER 380',
+    ]);
+    exit.hideFrom(exitBox);
+    exit.hideFrom(keptBox);
+    await settle();
+    expect(admob.calls).toEqual(['remove', 'show unit-page ADAPTIVE_BANNER TOP_CENTER 700']);
   });
 
   it('gives way to a banner shown over it, and comes back when that one leaves', async () => {

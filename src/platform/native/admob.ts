@@ -63,11 +63,28 @@ const standardBanner: AdSize = { width: 320, height: 50 };
 interface Placement {
   banner: AdMobBanner;
   box: HTMLElement;
+  /** False for a box that keeps its shape: the ad loads there but is put away when it arrives. */
+  showsAd: boolean;
+  /** Set once the ad of a box that keeps its shape has arrived and been put away. */
+  spent: boolean;
 }
 
 /**
- * The single native banner, drawn over the web view at the top of the box it was last shown in.
- * Banners shown later cover earlier ones; the top of the stack is the one on screen.
+ * Where the top of a box will be once it has the given height. A box waiting for its ad has no
+ * height yet; it is given that height for a moment, inside one task, so nothing is drawn.
+ */
+function topOnceFilled(box: HTMLElement, height: number): number {
+  const drawn = box.style.height;
+  box.style.height = `${height}px`;
+  const top = box.getBoundingClientRect().top;
+  box.style.height = drawn;
+  return top;
+}
+
+/**
+ * The single native banner, drawn over the web view where the box it was last shown in stands
+ * once filled. Banners shown later cover earlier ones; the top of the stack is the one on screen.
+ * The plugin's banner events carry no banner: they belong to the one on screen.
  */
 class BannerStage {
   private readonly stack: Placement[] = [];
@@ -80,9 +97,9 @@ class BannerStage {
     private readonly log: Log,
   ) {}
 
-  place(banner: AdMobBanner, box: HTMLElement) {
+  place(banner: AdMobBanner, box: HTMLElement, showsAd: boolean) {
     if (this.stack.some((p) => p.banner === banner && p.box === box)) return;
-    this.stack.push({ banner, box });
+    this.stack.push({ banner, box, showsAd, spent: false });
     this.catchUp();
   }
 
@@ -94,10 +111,34 @@ class BannerStage {
     this.catchUp();
   }
 
-  /** Load failures are global: they belong to the banner on screen, if it is still wanted. */
+  loaded() {
+    const shown = this.wanted();
+    if (!shown) return;
+    shown.banner.arrived();
+    if (!shown.showsAd) {
+      // Its box keeps its shape: the ad is put away, and shows in the next box drawn for it.
+      shown.spent = true;
+      this.catchUp();
+    }
+  }
+
+  resized(size: AdSize) {
+    // A removed, hidden or failed banner reports no size: that is no size of an ad.
+    if (size.width <= 0 || size.height <= 0) return;
+    this.wanted()?.banner.resized({
+      width: Math.round(size.width),
+      height: Math.round(size.height),
+    });
+  }
+
   failed(error: AdError) {
+    this.wanted()?.banner.failed(error);
+  }
+
+  /** The placement on screen, if it is still the one wanted there. */
+  private wanted(): Placement | null {
     const shown = this.onScreen;
-    if (shown && this.top() === shown) shown.banner.failed(error);
+    return shown && this.top() === shown && !shown.spent ? shown : null;
   }
 
   private top(): Placement | null {
@@ -113,15 +154,16 @@ class BannerStage {
   }
 
   private async bringTopOnScreen() {
-    if (this.top() === this.onScreen) return;
+    const top = this.top();
+    const wanted = top && !top.spent ? top : null;
+    if (wanted === this.onScreen) return;
     // Android reloads in place on a second showBanner, so moving means removing first.
     await attempt(() => this.plugin.removeBanner()).catch(() => undefined);
     this.onScreen = null;
-    const wanted = this.top();
     if (!wanted) return;
     this.onScreen = wanted;
     const { banner, box } = wanted;
-    const margin = Math.round(box.getBoundingClientRect().top);
+    const margin = Math.round(topOnceFilled(box, banner.size.height));
     await attempt(() =>
       this.plugin.showBanner({
         adId: banner.unitId,
@@ -130,7 +172,7 @@ class BannerStage {
         margin,
       }),
     ).catch((error: unknown) => {
-      if (this.onScreen === wanted && this.top() === wanted) banner.failed(errorOf(error));
+      if (this.wanted() === wanted) banner.failed(errorOf(error));
     });
   }
 }
@@ -140,21 +182,21 @@ class AdMobBanner implements Banner {
 
   constructor(
     readonly unitId: string,
-    readonly size: AdSize,
+    public size: AdSize,
     readonly nativeSize: BannerAdSize,
     private readonly listener: BannerListener,
     private readonly stage: BannerStage,
   ) {}
 
-  // The plugin only loads by showing, so the app is told "loaded" and draws the box to show it in.
-  load() {
-    queueMicrotask(() => {
-      if (!this.released) this.listener.onLoaded(this);
-    });
-  }
+  // The plugin only loads by showing: the ad is asked for when the banner is put in its box.
+  load() {}
 
   showIn(box: HTMLElement) {
-    if (!this.released) this.stage.place(this, box);
+    if (!this.released) this.stage.place(this, box, true);
+  }
+
+  loadIn(box: HTMLElement) {
+    if (!this.released) this.stage.place(this, box, false);
   }
 
   hideFrom(box: HTMLElement) {
@@ -165,6 +207,18 @@ class AdMobBanner implements Banner {
     if (this.released) return;
     this.released = true;
     this.stage.lift(this);
+  }
+
+  arrived() {
+    if (!this.released) this.listener.onLoaded(this);
+  }
+
+  resized(size: AdSize) {
+    if (this.released || (size.width === this.size.width && size.height === this.size.height)) {
+      return;
+    }
+    this.size = { ...this.size, ...size };
+    this.listener.onSizeChanged?.(this);
   }
 
   failed(error: AdError) {
@@ -316,6 +370,12 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
     );
   }
 
+  listening(BannerAdPluginEvents.Loaded, () =>
+    plugin.addListener(BannerAdPluginEvents.Loaded, () => stage.loaded()),
+  );
+  listening(BannerAdPluginEvents.SizeChanged, () =>
+    plugin.addListener(BannerAdPluginEvents.SizeChanged, (size) => stage.resized(size)),
+  );
   listening(BannerAdPluginEvents.FailedToLoad, () =>
     plugin.addListener(BannerAdPluginEvents.FailedToLoad, (error) => stage.failed(errorOf(error))),
   );

@@ -4,7 +4,8 @@ import { createStoreLauncher } from '../storePages';
 import { nativeAdsSdk, nativeConsentForm } from './admob';
 import { nativeAppControl, nativeSystemBack } from './app';
 import { nativeUrlLauncher } from './links';
-import { nativePreferenceStore } from './preferences';
+import { createPreferenceStore } from '../preferenceStore';
+import { createNativePreferenceStorage } from './preferences';
 import { nativeTapFeedback, tapFeedbackPluginName } from './tapFeedback';
 import { nativeToasts } from './toasts';
 import { nativeTracking } from './tracking';
@@ -38,7 +39,9 @@ export function createNativePlatform(
     kind,
     log: web.log,
     assets: web.assets,
-    preferences: register('preferences', 'Preferences', () => nativePreferenceStore),
+    preferences: register('preferences', 'Preferences', () =>
+      createPreferenceStore(createNativePreferenceStorage(), web.log),
+    ),
     urlLauncher,
     storeLauncher: register('storeLauncher', 'AppLauncher', () =>
       createStoreLauncher(urlLauncher, kind),

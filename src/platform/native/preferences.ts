@@ -1,23 +1,27 @@
-import { Preferences } from '@capacitor/preferences';
-import type { PreferenceStore } from '../preferenceStore';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import type { PreferenceStorage } from '../preferenceStore';
 
-export const nativePreferenceStore = {
-  async getString(key) {
-    return (await Preferences.get({ key })).value;
-  },
-  async setString(key, value) {
-    await Preferences.set({ key, value });
-  },
-  async getInt(key) {
-    const { value } = await Preferences.get({ key });
-    if (value === null) return null;
-    const number = Number(value);
-    return Number.isInteger(number) ? number : null;
-  },
-  async setInt(key, value) {
-    await Preferences.set({ key, value: String(Math.trunc(value)) });
-  },
-  async clear() {
-    await Preferences.clear();
-  },
-} satisfies PreferenceStore;
+const prefix = 'velora.';
+
+/** The native preference store (shared preferences, user defaults), under this app's prefix. */
+export function createNativePreferenceStorage(
+  plugin: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove'> = Preferences,
+): PreferenceStorage {
+  return {
+    async readAll() {
+      const { keys } = await plugin.keys();
+      const entries = new Map<string, string>();
+      for (const key of keys.filter((k) => k.startsWith(prefix))) {
+        const { value } = await plugin.get({ key });
+        if (value !== null) entries.set(key.slice(prefix.length), value);
+      }
+      return entries;
+    },
+    async write(key, raw) {
+      await plugin.set({ key: prefix + key, value: raw });
+    },
+    async remove(keys) {
+      for (const key of keys) await plugin.remove({ key: prefix + key });
+    },
+  } satisfies PreferenceStorage;
+}

@@ -77,6 +77,9 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
       this.views.set(box, view);
     }
 
+    /** The test ads load without a place on the page, so a box that keeps its shape needs none. */
+    loadIn() {}
+
     private drawAd(view: HTMLElement) {
       view.className = 'test-ad test-ad-banner';
       view.setAttribute('role', 'img');

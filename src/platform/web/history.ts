@@ -2,23 +2,71 @@ import type { AppControl } from '../appControl';
 import type { SystemBack } from '../systemBack';
 
 /**
+ * The app's two history entries, marked in their state: the one it was opened on (`base`) and
+ * the one above it that catches the browser's back (`trap`). `before` counts the entries of other
+ * pages below the base, so that leaving knows whether there is a page to go back to. The marks
+ * survive a reload and a return to an earlier visit, which is how the app finds its place again.
+ */
+interface Mark {
+  velora: 'base' | 'trap';
+  before: number;
+}
+
+function markOf(state: unknown): Mark | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const { velora, before } = state as Partial<Mark>;
+  if ((velora !== 'base' && velora !== 'trap') || typeof before !== 'number') return null;
+  return { velora, before };
+}
+
+/**
  * In the browser the back button and Escape act as the system back action. An extra history
  * entry catches the browser's back, so the app never leaves its page by accident; leaving is
- * only ever asked for on purpose (AppControl.exit), and then the page goes back past that entry.
+ * only ever asked for on purpose (AppControl.exit), and then the page goes back past the app's
+ * entries, or closes its tab when it has nothing to go back to. Where neither works, the app
+ * stays as it was, back button and all.
  */
 export function createBrowserBack(win: Window): { systemBack: SystemBack; appControl: AppControl } {
   const listeners = new Set<() => void>();
-  let trapped = false;
+  let started = false;
   let leaving = false;
+  let before = 0;
 
   const notify = () => {
     for (const listener of [...listeners]) listener();
   };
   // A stand-in system prompt sits above the app and must be answered first, as on a phone.
   const promptOpen = () => win.document.querySelector('dialog.simulated-prompt[open]') !== null;
+
+  /** Makes sure the page stands on the app's trap entry, with its base right below it. */
+  const standOnTrap = () => {
+    const mark = markOf(win.history.state);
+    if (mark?.velora === 'trap') {
+      before = mark.before;
+      return;
+    }
+    if (mark) {
+      before = mark.before;
+    } else {
+      // A fresh arrival: every entry before this one belongs to other pages.
+      before = Math.max(0, win.history.length - 1);
+      win.history.replaceState({ velora: 'base', before } satisfies Mark, '');
+    }
+    win.history.pushState({ velora: 'trap', before } satisfies Mark, '');
+  };
+
+  const arm = () => {
+    leaving = false;
+    standOnTrap();
+  };
+
   const onPopState = () => {
-    if (leaving) return;
-    win.history.pushState({ velora: 'back' }, '');
+    if (leaving) {
+      // Leaving ended on an entry of this very page: the app is still here and carries on.
+      arm();
+      return;
+    }
+    standOnTrap();
     if (!promptOpen()) notify();
   };
   const onKeyDown = (event: KeyboardEvent) => {
@@ -27,24 +75,19 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
     event.preventDefault();
     if (!promptOpen()) notify();
   };
-
-  const catchBack = () => {
-    leaving = false;
-    win.addEventListener('popstate', onPopState);
-    win.addEventListener('keydown', onKeyDown, true);
-  };
-  const releaseBack = () => {
-    leaving = true;
-    win.removeEventListener('popstate', onPopState);
-    win.removeEventListener('keydown', onKeyDown, true);
+  const onPageShow = (event: PageTransitionEvent) => {
+    // Back in view from the back-forward cache, after leaving: the app is in use again.
+    if (event.persisted && leaving) arm();
   };
 
   const systemBack: SystemBack = {
     listen(onBack) {
-      if (!trapped) {
-        trapped = true;
-        win.history.pushState({ velora: 'back' }, '');
-        catchBack();
+      if (!started) {
+        started = true;
+        arm();
+        win.addEventListener('popstate', onPopState);
+        win.addEventListener('keydown', onKeyDown, true);
+        win.addEventListener('pageshow', onPageShow);
       }
       listeners.add(onBack);
       return () => listeners.delete(onBack);
@@ -53,18 +96,18 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
 
   const appControl: AppControl = {
     exit() {
-      releaseBack();
-      if (win.history.length > 2) {
-        // Back to the page the user came from, past the entry that caught the back button.
-        win.history.go(trapped ? -2 : -1);
-      } else {
-        // Opened on its own: a tab that a script opened may close; a typed-in one stays.
-        win.close();
-        // The browser refused: the app stays as it was, back button and all.
-        win.setTimeout(() => {
-          if (!win.closed && trapped) catchBack();
-        }, 0);
+      if (leaving) return;
+      leaving = true;
+      if (before > 0) {
+        // Back to the page the user came from, past the app's base and trap entries.
+        win.history.go(-2);
+        return;
       }
+      // Opened on its own: a tab that a script opened may close; a typed-in one stays.
+      win.close();
+      win.setTimeout(() => {
+        if (!win.closed && leaving) arm();
+      }, 0);
     },
   };
 

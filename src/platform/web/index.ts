@@ -8,7 +8,8 @@ import { createPageToasts, createVibrationTapFeedback } from './feedback';
 import { createBrowserBack } from './history';
 import { createFrameLessonView } from './lessonView';
 import { createWindowUrlLauncher } from './links';
-import { createLocalPreferenceStore } from './preferences';
+import { createPreferenceStore } from '../preferenceStore';
+import { createLocalPreferenceStorage } from './preferences';
 import type { WebSettings } from './settings';
 import { createSimulatedTracking } from './tracking';
 
@@ -21,7 +22,7 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     kind: 'web',
     log: consoleLog,
     assets,
-    preferences: createLocalPreferenceStore(win.localStorage),
+    preferences: createPreferenceStore(createLocalPreferenceStorage(win.localStorage), consoleLog),
     urlLauncher,
     storeLauncher: createStoreLauncher(urlLauncher, 'web'),
     tapFeedback: createVibrationTapFeedback(win.navigator),

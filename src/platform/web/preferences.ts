@@ -1,29 +1,24 @@
-import type { PreferenceStore } from '../preferenceStore';
+import type { PreferenceStorage } from '../preferenceStore';
 
 const prefix = 'velora.';
 
-export function createLocalPreferenceStore(storage: Storage): PreferenceStore {
+/** The browser's local storage, under this app's own prefix. */
+export function createLocalPreferenceStorage(storage: Storage): PreferenceStorage {
   return {
-    async getString(key) {
-      return storage.getItem(prefix + key);
+    async readAll() {
+      const entries = new Map<string, string>();
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i);
+        const value = key === null ? null : storage.getItem(key);
+        if (key?.startsWith(prefix) && value !== null) entries.set(key.slice(prefix.length), value);
+      }
+      return entries;
     },
-    async setString(key, value) {
-      storage.setItem(prefix + key, value);
+    async write(key, raw) {
+      storage.setItem(prefix + key, raw);
     },
-    async getInt(key) {
-      const text = storage.getItem(prefix + key);
-      if (text === null) return null;
-      const value = Number(text);
-      return Number.isInteger(value) ? value : null;
+    async remove(keys) {
+      for (const key of keys) storage.removeItem(prefix + key);
     },
-    async setInt(key, value) {
-      storage.setItem(prefix + key, String(Math.trunc(value)));
-    },
-    async clear() {
-      const ours = Array.from({ length: storage.length }, (_, i) => storage.key(i)).filter(
-        (k): k is string => k?.startsWith(prefix) ?? false,
-      );
-      for (const key of ours) storage.removeItem(key);
-    },
-  } satisfies PreferenceStore;
+  } satisfies PreferenceStorage;
 }

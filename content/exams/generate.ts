@@ -1,0 +1,196 @@
+/**
+ * Turns a subject's sources into what ships: its quiz file and one picture per question, in
+ * memory. Everything the app could not show, or would show wrongly, is a problem named by file,
+ * test and question.
+ */
+import { Question, Quiz, Quizzes } from '../../src/models/question';
+import { courseCodes, examSubjects } from '../../src/sayfalar/sinavTablolari';
+import { parseLettering, readAloud } from './lettering';
+import { questionPicture } from './picture';
+import { questionSeed, seededRng } from './rng';
+import type { Figure, Letter, SourceQuestion, WrittenQuestion } from './source';
+import type { SubjectSources } from './sources';
+
+export const questionsPerTest = 20;
+const letters: Letter[] = ['A', 'B', 'C', 'D'];
+
+/** What one subject ships: the quiz file's text and the pictures by path inside "assets/". */
+export interface SubjectOutput {
+  quizFile: string;
+  pictures: Map<string, string>;
+  problems: string[];
+}
+
+export const picturePath = (key: string, test: number, question: number): string =>
+  `sorular/${key}/${test + 1}-${question + 1}.svg`;
+
+/** The table entry of a subject key: its name, course codes and number of tests. */
+export function subjectOfKey(key: string) {
+  const entry = courseCodes.find(([, codes]) => codes.json_icin === key);
+  if (!entry) return undefined;
+  const [isim, { kodlar }] = entry;
+  const gelen = examSubjects.find((s) => s.isim === isim)?.gelen ?? kodlar.length;
+  return { isim, kodlar, gelen };
+}
+
+interface Resolved {
+  question: WrittenQuestion;
+  generated: boolean;
+}
+
+/** Places a generated question's right choice on the letter least used so far in its test. */
+function placeGenerated(
+  entry: { generate: string; seed?: number },
+  sources: SubjectSources,
+  used: Map<Letter, number>,
+): WrittenQuestion {
+  const seed = entry.seed ?? 0;
+  const rng = seededRng(questionSeed(entry.generate, seed));
+  const made = sources.generators[entry.generate]!(rng);
+  const fewest = Math.min(...letters.map((l) => used.get(l) ?? 0));
+  const answer = rng.pick(letters.filter((l) => (used.get(l) ?? 0) === fewest));
+  const wrong = [...made.wrong];
+  const choices = letters.map((l) => (l === answer ? made.correct : wrong.shift()!)) as [
+    string,
+    string,
+    string,
+    string,
+  ];
+  const question: WrittenQuestion = {
+    category: made.category,
+    text: made.text,
+    choices,
+    answer,
+  };
+  if (made.figure) question.figure = made.figure;
+  return question;
+}
+
+function resolveTest(questions: SourceQuestion[], sources: SubjectSources): Resolved[] {
+  const used = new Map<Letter, number>();
+  for (const q of questions) if ('answer' in q) used.set(q.answer, (used.get(q.answer) ?? 0) + 1);
+  return questions.map((q) => {
+    if (!('generate' in q)) return { question: q, generated: false };
+    const question = placeGenerated(q, sources, used);
+    used.set(question.answer, (used.get(question.answer) ?? 0) + 1);
+    return { question, generated: true };
+  });
+}
+
+/** The question read out: "…? A) … B) … C) … D) …", its mathematics in words. */
+export function metinOf(text: string, choices: readonly string[]): string {
+  const said = (s: string) => readAloud(parseLettering(s));
+  return [said(text), ...choices.map((c, i) => `${letters[i]}) ${said(c)}`)].join(' ');
+}
+
+const sameText = (text: string) => text.replace(/\s+/g, ' ').trim().toLocaleLowerCase('tr');
+
+function generatedProblems(q: Resolved, where: string): string[] {
+  if (!q.generated) return [];
+  const { question } = q;
+  const problems: string[] = [];
+  if (typeof question.text !== 'string' || !question.text.trim())
+    problems.push(`${where}: the generator gave no text`);
+  if (!question.choices.every((c) => typeof c === 'string' && c.trim()))
+    problems.push(`${where}: the generator gave an empty choice`);
+  else if (new Set(question.choices.map((c) => c.trim())).size !== 4)
+    problems.push(`${where}: the generator gave two equal choices`);
+  return problems;
+}
+
+export function generateSubject(sources: SubjectSources): SubjectOutput {
+  const { key, file, source } = sources;
+  const problems: string[] = [];
+  const pictures = new Map<string, string>();
+  const subject = subjectOfKey(key);
+  if (!subject) return { quizFile: '', pictures, problems: [`${file}: no subject has key ${key}`] };
+  if (source.subject !== subject.isim)
+    problems.push(`${file}: subject "${source.subject}" should be "${subject.isim}"`);
+  if (source.tests.length !== subject.gelen)
+    problems.push(
+      `${file}: ${source.tests.length} tests where ${subject.isim} has ${subject.gelen}`,
+    );
+
+  const seen = new Map<string, string>();
+  let id = 0;
+  const quizzes = source.tests.map((test, t) => {
+    const testWhere = `${file}, test ${t + 1}`;
+    if (test.year !== subject.kodlar[t])
+      problems.push(`${testWhere}: year "${test.year}" should be "${subject.kodlar[t] ?? ''}"`);
+    if (test.questions.length !== questionsPerTest)
+      problems.push(`${testWhere}: ${test.questions.length} questions, not ${questionsPerTest}`);
+    const resolved = resolveTest(test.questions, sources);
+    problems.push(...reviewProblems(sources, t, resolved, testWhere));
+
+    const questions = resolved.map((q, n) => {
+      const where = `${testWhere}, question ${n + 1}`;
+      const { question } = q;
+      problems.push(...generatedProblems(q, where));
+      const earlier = seen.get(sameText(question.text));
+      if (earlier) problems.push(`${where}: the same text as ${earlier}`);
+      else seen.set(sameText(question.text), `test ${t + 1}, question ${n + 1}`);
+
+      const path = picturePath(key, t, n);
+      let metin = '';
+      try {
+        pictures.set(path, questionPicture(pictureContent(question)));
+        metin = metinOf(question.text, question.choices);
+      } catch (error) {
+        problems.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      id += 1;
+      return new Question(id, path, question.answer, question.category, metin);
+    });
+    return new Quiz(test.year, questions);
+  });
+
+  const quizFile = `${JSON.stringify(new Quizzes(quizzes).toJson(), null, 1)}\n`;
+  return { quizFile, pictures, problems };
+}
+
+function pictureContent(question: WrittenQuestion): {
+  text: string;
+  choices: WrittenQuestion['choices'];
+  figure?: Figure;
+} {
+  return question.figure
+    ? { text: question.text, choices: question.choices, figure: question.figure }
+    : { text: question.text, choices: question.choices };
+}
+
+/**
+ * The questions whose difference from the key the note beside a line explains, each named as
+ * "question 7: why the key stands". Any other note (a label, "changed: …") explains nothing.
+ */
+export function explainedQuestions(note: string | null): Set<number> {
+  return new Set([...(note ?? '').matchAll(/question (\d+):\s*\S/g)].map((m) => Number(m[1])));
+}
+
+/** The second reader's letters against the key, but for differences the note explains. */
+function reviewProblems(
+  sources: SubjectSources,
+  t: number,
+  resolved: Resolved[],
+  where: string,
+): string[] {
+  const written = resolved.some((q) => !q.generated);
+  if (!written) return [];
+  const reviewFile = `content/exams/reviews/${sources.key}.yaml`;
+  const line = sources.reviews?.[t];
+  if (!line) return [`${where}: no second reader's line in ${reviewFile}`];
+  if ([...line.letters].length !== resolved.length)
+    return [
+      `${where}: the second reader gave ${line.letters.length} letters for ${resolved.length} questions`,
+    ];
+  const explained = explainedQuestions(line.note);
+  return resolved.flatMap((q, n) => {
+    const read = line.letters[n];
+    if (q.generated)
+      return read === '-'
+        ? []
+        : [`${where}, question ${n + 1}: generated, so "-" in ${reviewFile}`];
+    return read === q.question.answer || explained.has(n + 1)
+      ? []
+      : [`${where}, question ${n + 1}: key ${q.question.answer}, the second reader says ${read}`];
+  });
+}

@@ -1,0 +1,203 @@
+/**
+ * What the tests of the Matematik and Geometri generators share: a seeded source of numbers,
+ * reading a printed choice back into its value, and the checks every generated question must
+ * pass whatever its kind. Nothing here knows how a generator makes its answer.
+ */
+import { expect } from 'vitest';
+import type { Figure, GeneratedQuestion, Generator, Rng } from './source';
+
+/** A small seeded generator (mulberry32), enough to walk many instances of each question. */
+export function seededRng(seed: number): Rng {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  return {
+    int,
+    pick: (items) => {
+      if (items.length === 0) throw new Error('pick from nothing');
+      return items[int(0, items.length - 1)]!;
+    },
+    shuffle: (items) => {
+      const copy = [...items];
+      for (let i = copy.length - 1; i > 0; i--) {
+        const j = int(0, i);
+        [copy[i], copy[j]] = [copy[j]!, copy[i]!];
+      }
+      return copy;
+    },
+  };
+}
+
+/** A plain number as printed: "−3", "2,5". */
+export function readNumber(text: string): number {
+  const n = Number(text.trim().replace('−', '-').replace(',', '.'));
+  if (!Number.isFinite(n) || text.trim() === '') throw new Error(`not a number: "${text}"`);
+  return n;
+}
+
+/**
+ * The value of a printed choice: a number (with °, π, square roots and fractions worked out),
+ * a point as "P:x,y", a line y = mx + n as "L:m,n", or the text itself when it is none of these.
+ */
+export function readValue(choice: string): number | string {
+  const text = choice.trim();
+  const pointMatch = /^\((.+), (.+)\)$/.exec(text);
+  if (pointMatch) return `P:${readNumber(pointMatch[1]!)},${readNumber(pointMatch[2]!)}`;
+  const lineMatch = /^y = (.+)$/.exec(text);
+  if (lineMatch) {
+    const [m, n] = readLinear(lineMatch[1]!);
+    return `L:${m},${n}`;
+  }
+  if (/[<>]/.test(text)) return text;
+  return readExpression(text);
+}
+
+/** "3x − 4", "−x", "5" as [slope, constant]. */
+export function readLinear(text: string): [number, number] {
+  const match = /^(−?\d*)x(?: ([+−]) (\d+))?$/.exec(text.trim());
+  if (!match) return [0, readNumber(text)];
+  const head = match[1]!;
+  const m = head === '' ? 1 : head === '−' ? -1 : readNumber(head);
+  const n = match[2] ? (match[2] === '−' ? -1 : 1) * readNumber(match[3]!) : 0;
+  return [m, n];
+}
+
+/** A number, fraction, root or multiple of π as printed in a choice. */
+export function readExpression(text: string): number {
+  let rest = text.trim().replace(/°$/, '');
+  let sign = 1;
+  if (rest.startsWith('−')) {
+    sign = -1;
+    rest = rest.slice(1);
+  }
+  const fraction = /^\\frac\{(\d*)(π?)\}\{(\d+)\}$/.exec(rest);
+  if (fraction) {
+    const top = (fraction[1] ? Number(fraction[1]) : 1) * (fraction[2] ? Math.PI : 1);
+    return (sign * top) / Number(fraction[3]);
+  }
+  const root = /^([\d,]*)\\sqrt\{(\d+)\}$/.exec(rest);
+  if (root) return sign * (root[1] ? readNumber(root[1]) : 1) * Math.sqrt(Number(root[2]));
+  const pi = /^([\d,]*)π$/.exec(rest);
+  if (pi) return sign * (pi[1] ? readNumber(pi[1]) : 1) * Math.PI;
+  return sign * readNumber(rest);
+}
+
+export function sameValue(a: number | string, b: number | string): boolean {
+  if (typeof a === 'number' && typeof b === 'number')
+    return Math.abs(a - b) < 1e-6 * Math.max(1, Math.abs(a));
+  return a === b;
+}
+
+function checkFigure(figure: Figure) {
+  const inside = (x: number, y: number) =>
+    x >= -0.5 && x <= figure.width + 0.5 && y >= -0.5 && y <= figure.height + 0.5;
+  for (const shape of figure.shapes) {
+    const points: [number, number][] =
+      'line' in shape || 'arrow' in shape
+        ? (() => {
+            const [x1, y1, x2, y2] = 'line' in shape ? shape.line : shape.arrow;
+            return [
+              [x1, y1],
+              [x2, y2],
+            ];
+          })()
+        : 'polyline' in shape
+          ? shape.polyline
+          : 'polygon' in shape
+            ? shape.polygon
+            : 'circle' in shape
+              ? [
+                  [shape.circle[0] - shape.circle[2], shape.circle[1] - shape.circle[2]],
+                  [shape.circle[0] + shape.circle[2], shape.circle[1] + shape.circle[2]],
+                ]
+              : [[shape.label[0], shape.label[1]]];
+    for (const [x, y] of points)
+      expect(inside(x, y), `${JSON.stringify(shape)} leaves the figure`).toBe(true);
+    if ('label' in shape) expect(shape.label[2]).not.toBe('');
+  }
+}
+
+/**
+ * Runs a generator over many seeds and checks each question against the answer that
+ * `expected` works out from the question's own text.
+ */
+export function checkGenerator(
+  generator: Generator,
+  expected: (question: GeneratedQuestion) => number | string,
+  seeds = 200,
+  read: (choice: string, question: GeneratedQuestion) => number | string = readValue,
+  distinctValues = true,
+): GeneratedQuestion[] {
+  const made: GeneratedQuestion[] = [];
+  for (let seed = 0; seed < seeds; seed++) {
+    const question = generator(seededRng(seed));
+    expect(generator(seededRng(seed)), 'the same seed gives the same question').toEqual(question);
+    const choices = [question.correct, ...question.wrong];
+    const where = `${question.text} [${choices.join(' | ')}]`;
+    expect(new Set(choices).size, where).toBe(4);
+    expect(question.text.length, where).toBeLessThanOrEqual(300);
+    for (const choice of choices) {
+      expect(choice.length, where).toBeGreaterThan(0);
+      expect(choice.length, where).toBeLessThanOrEqual(60);
+    }
+    const answer = expected(question);
+    const values = choices.map((choice) => read(choice, question));
+    expect(sameValue(values[0]!, answer), `${where}: the key should be ${answer}`).toBe(true);
+    for (let i = 1; i < 4; i++) {
+      expect(sameValue(values[i]!, answer), `${where}: "${choices[i]}" is right too`).toBe(false);
+      if (distinctValues)
+        for (let j = 0; j < i; j++)
+          expect(sameValue(values[i]!, values[j]!), `${where}: two choices are equal`).toBe(false);
+    }
+    if (question.figure) checkFigure(question.figure);
+    made.push(question);
+  }
+  return made;
+}
+
+/** The numbers of a text in order, leaving out the digits of powers and indices (cm^2, d_1). */
+export function numbersIn(text: string): number[] {
+  const plain = text.replace(/[\^_]\{?\d+\}?/g, ' ');
+  return [...plain.matchAll(/−?\d+(?:,\d+)?/g)].map((m) => readNumber(m[0]));
+}
+
+/** The number written right after a marker, such as "|AB| = ". */
+export function numberAfter(text: string, marker: string): number {
+  const at = text.indexOf(marker);
+  if (at < 0) throw new Error(`"${marker}" not in "${text}"`);
+  const found = numbersIn(text.slice(at + marker.length))[0];
+  if (found === undefined) throw new Error(`no number after "${marker}" in "${text}"`);
+  return found;
+}
+
+/** Named points of a text: A(3, −1) gives A → [3, −1]. */
+export function pointsIn(text: string): Record<string, [number, number]> {
+  const found: Record<string, [number, number]> = {};
+  for (const m of text.matchAll(/([A-Z])\((−?\d+), (−?\d+)\)/g))
+    found[m[1]!] = [readNumber(m[2]!), readNumber(m[3]!)];
+  return found;
+}
+
+/** The coefficients [a, b, c] of a line "ax + by + c = 0" found in a text, by its position. */
+export function linesIn(text: string): [number, number, number][] {
+  const lines: [number, number, number][] = [];
+  for (const m of text.matchAll(/((?:−?\d*x)?(?: ?[+−]? ?\d*y)?(?: [+−] \d+)?) = 0/g)) {
+    const body = m[1]!.replace(/\s+/g, '');
+    const coefficient = (variable: string) => {
+      const term = new RegExp(`([+−]?)(\\d*)${variable}`).exec(body);
+      if (!term) return 0;
+      return (term[1] === '−' ? -1 : 1) * (term[2] ? Number(term[2]) : 1);
+    };
+    const constant = /([+−])(\d+)$/.exec(body);
+    const c =
+      constant && !/[xy]$/.test(body) ? (constant[1] === '−' ? -1 : 1) * Number(constant[2]) : 0;
+    lines.push([coefficient('x'), coefficient('y'), c]);
+  }
+  return lines;
+}

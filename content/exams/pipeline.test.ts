@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { quizzesFromJson } from '../../src/models/question';
+import { buildExams } from './build';
+import { checkExams } from './check';
+
+const fixtures = new URL('./fixtures/', import.meta.url).pathname;
+const made: string[] = [];
+afterEach(() => made.splice(0).forEach((dir) => rmSync(dir, { recursive: true })));
+
+/** A copy of the fixture sources and an empty assets folder, built. */
+async function built() {
+  const root = mkdtempSync(join(tmpdir(), 'velora-exams-'));
+  made.push(root);
+  const sources = join(root, 'exams');
+  const assets = join(root, 'assets');
+  cpSync(fixtures, sources, { recursive: true });
+  expect(await buildExams(sources, assets)).toEqual([]);
+  return { sources, assets, quizFile: join(assets, 'kullan', 'sanattar.gif') };
+}
+
+const edit = (file: string, change: (text: string) => string) =>
+  writeFileSync(file, change(readFileSync(file, 'utf8')));
+
+describe('the exam pipeline', () => {
+  it('builds a quiz file the app reads, with a picture per question, and checks clean', async () => {
+    const { sources, assets, quizFile } = await built();
+    const quizzes = quizzesFromJson(readFileSync(quizFile, 'utf8'));
+    expect(quizzes.quizzes.map((q) => [q.year, q.questions.length])).toEqual([
+      ['481', 20],
+      ['482', 20],
+    ]);
+    const first = quizzes.quizzes[0]!.questions[0]!;
+    expect(first.question).toBe('sorular/sanattar/1-1.svg');
+    expect(first.answer).toBe('B');
+    expect(first.metin).toBe(
+      'Bir üçgenin iç açıları toplamı kaç derecedir? 1 bölü 2 ile x üzeri 2 ve karekök 2 A) 90° B) 180° C) 270° D) 360°',
+    );
+    expect(readFileSync(join(assets, first.question), 'utf8')).toMatch(/^<svg .*<\/svg>$/);
+    expect(await checkExams(sources, assets)).toEqual([]);
+  });
+
+  it('spreads the right letters of generated questions evenly, keys still right', async () => {
+    const { quizFile, assets } = await built();
+    const [written, generated] = quizzesFromJson(readFileSync(quizFile, 'utf8')).quizzes;
+    const tally = (answers: string[]) =>
+      Object.fromEntries(
+        ['A', 'B', 'C', 'D'].map((l) => [l, answers.filter((a) => a === l).length]),
+      );
+    expect(tally(generated!.questions.map((q) => q.answer))).toEqual({ A: 5, B: 5, C: 5, D: 5 });
+    expect(tally(written!.questions.map((q) => q.answer))).toEqual({ A: 5, B: 5, C: 5, D: 5 });
+    for (const q of generated!.questions) {
+      const [a, b] = q.metin!.match(/\d+/g)!.map(Number);
+      expect(q.metin).toContain(`${q.answer}) ${a! + b!} `.trimEnd());
+      expect(readFileSync(join(assets, q.question), 'utf8')).toContain(`${a} + ${b}`);
+    }
+  });
+
+  it.each([
+    [
+      'a picture changed by hand',
+      (p: Paths) =>
+        edit(join(p.assets, 'sorular/sanattar/1-2.svg'), (t) => t.replace('Taş', 'Tas')),
+      'assets/sorular/sanattar/1-2.svg: not the picture its source draws',
+    ],
+    [
+      'a missing picture',
+      (p: Paths) => rmSync(join(p.assets, 'sorular/sanattar/2-20.svg')),
+      'test 2, question 20: no picture sorular/sanattar/2-20.svg',
+    ],
+    [
+      'a picture no question draws',
+      (p: Paths) => writeFileSync(join(p.assets, 'sorular/sanattar/3-1.svg'), '<svg/>'),
+      'assets/sorular/sanattar/3-1.svg: no question draws it',
+    ],
+    [
+      'an answer that is no letter',
+      (p: Paths) => edit(p.quizFile, (t) => t.replace('"answer": "B"', '"answer": "b"')),
+      'test 1, question 1: answer "b" is not A to D',
+    ],
+    [
+      'a quiz file the app cannot read',
+      (p: Paths) => edit(p.quizFile, (t) => t.replace('"id": 1,', '"id": "1",')),
+      'assets/kullan/sanattar.gif: the app cannot read it',
+    ],
+    [
+      'a quiz file without a source',
+      (p: Paths) => writeFileSync(join(p.assets, 'kullan/fizik.gif'), '{"quizzes":[]}'),
+      'assets/kullan/fizik.gif: has no source fizik.yaml',
+    ],
+    [
+      'a key the second reader disagrees with',
+      (p: Paths) =>
+        edit(join(p.sources, 'reviews/sanattar.yaml'), () => "- 'BC------------------'\n"),
+      'test 1, question 2: key A, the second reader says C',
+    ],
+    [
+      'a difference under a note that does not name its question',
+      (p: Paths) =>
+        edit(
+          join(p.sources, 'reviews/sanattar.yaml'),
+          () => "- 'BC------------------' # test 1; changed: question 1: clearer text\n",
+        ),
+      'test 1, question 2: key A, the second reader says C',
+    ],
+    [
+      'two questions of the same text',
+      (p: Paths) =>
+        edit(join(p.sources, 'sanattar.yaml'), (t) =>
+          t
+            .replace('hangisi bir yapı malzemesidir?', 'hangisi   BİR yapı malzemesidir?')
+            .replace(
+              'Bir üçgenin iç açıları toplamı kaç derecedir? \\frac{1}{2} ile x^2 ve \\sqrt{2}',
+              'Aşağıdakilerden hangisi bir yapı malzemesidir?',
+            ),
+        ),
+      'test 1, question 2: the same text as test 1, question 1',
+    ],
+    [
+      'a test with too few questions',
+      (p: Paths) =>
+        edit(join(p.sources, 'sanattar.yaml'), (t) =>
+          t.replace(/ {6}- generate: toplam\n {8}seed: 37\n/, ''),
+        ),
+      'test 2: 19 questions, not 20',
+    ],
+    [
+      'a letter the question font cannot draw',
+      (p: Paths) => edit(join(p.sources, 'sanattar.yaml'), (t) => t.replace('[Taş,', '[Taş 中,')),
+      'test 1, question 2: the question font has no',
+    ],
+  ])('fails on %s, naming where', async (_, spoil, expected) => {
+    const paths = await built();
+    spoil(paths);
+    const problems = await checkExams(paths.sources, paths.assets);
+    expect(problems.join('\n')).toContain(expected);
+  });
+});
+
+type Paths = Awaited<ReturnType<typeof built>>;

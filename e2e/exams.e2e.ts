@@ -1,0 +1,338 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { questionPicture } from '../content/exams/picture';
+import { browserForFile, openApp, screenSettled, toHome, type AppPage } from './browser';
+
+const browser = browserForFile();
+const baseUrl = inject('baseUrl');
+
+/** Two tests of twenty questions; question n's answer is "ABCD"[n % 4]. */
+const answerOf = (n: number) => 'ABCD'[n % 4]!;
+const textOf = (t: number, n: number) => `Test ${t + 1}, soru ${n + 1}: hangisi doğrudur?`;
+const fixture = {
+  quizzes: [0, 1].map((t) => ({
+    year: String(421 + t),
+    questions: Array.from({ length: 20 }, (_, n) => ({
+      id: n + 1,
+      question: `sorular/fizik/${t + 1}-${n + 1}.svg`,
+      answer: answerOf(n),
+      category: 'Kuvvet',
+      metin: `${textOf(t, n)} A) bir B) iki C) üç D) dört`,
+    })),
+  })),
+};
+const pictures = new Map(
+  fixture.quizzes.flatMap((quiz, t) =>
+    quiz.questions.map((q, n) => [
+      q.question,
+      questionPicture({ text: textOf(t, n), choices: ['bir', 'iki', 'üç', 'dört'] }),
+    ]),
+  ),
+);
+
+async function serveFixture(page: Page) {
+  await page.route('**/assets/kullan/fizik.gif', (route) =>
+    route.fulfill({ body: JSON.stringify(fixture), contentType: 'application/json' }),
+  );
+  await page.route('**/assets/sorular/**', (route) => {
+    const path = new URL(route.request().url()).pathname.split('/assets/')[1]!;
+    const svg = pictures.get(path);
+    return svg
+      ? route.fulfill({ body: svg, contentType: 'image/svg+xml' })
+      : route.fulfill({ status: 404 });
+  });
+}
+
+async function toTests(app: AppPage) {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
+  await page.getByRole('button', { name: 'Fizik Sınavları' }).click();
+  await page
+    .getByRole('button', { name: /Ders Kodu/ })
+    .first()
+    .waitFor();
+  await screenSettled(page);
+}
+
+async function examApp() {
+  const app = await openApp(browser(), baseUrl, 'ads=fail');
+  await serveFixture(app.page);
+  await toHome(app);
+  await toTests(app);
+  return app;
+}
+
+const openTest = async (page: Page, row: number) => {
+  await page
+    .getByRole('button', { name: /Ders Kodu/ })
+    .nth(row)
+    .click();
+  await question(page, 1);
+};
+
+/** Waits for question `number` (from 1) to show its picture. */
+async function question(page: Page, number: number) {
+  await page.getByRole('heading', { level: 2, name: `${number}. Soru` }).waitFor();
+  await page
+    .getByRole('img', { name: new RegExp(`soru ${number}:`) })
+    .locator('svg')
+    .waitFor();
+  await screenSettled(page);
+}
+
+const tile = (page: Page, letter: string) =>
+  page.getByRole('button', { name: letter, exact: true });
+const next = (page: Page) => page.getByRole('button', { name: 'Sonraki Soru' }).click();
+const previous = (page: Page) => page.getByRole('button', { name: 'Önceki Soru' }).click();
+const finish = (page: Page) => page.getByRole('button', { name: 'Sınavı Bitir' }).click();
+const feedback = (page: Page) => page.getByRole('main').getByRole('status');
+const background = (page: Page, name: string) =>
+  tile(page, name).evaluate((el) => getComputedStyle(el).backgroundColor);
+const feedbackColour = (page: Page) =>
+  feedback(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+
+const green = 'rgb(46, 125, 50)';
+const red = 'rgb(198, 40, 40)';
+const card = 'rgb(255, 255, 255)';
+const cream = 'rgb(247, 242, 234)';
+
+/** Answers question `n` (from 0) right or wrong. */
+async function answer(page: Page, n: number, right: boolean) {
+  const letter = right ? answerOf(n) : answerOf(n + 1);
+  await tile(page, letter).click();
+  return letter;
+}
+
+async function result(page: Page) {
+  await finish(page);
+  const dialog = page.getByRole('dialog');
+  await dialog.waitFor();
+  const title = await dialog.getByRole('heading').textContent();
+  const lines = await dialog
+    .getByRole('listitem')
+    .evaluateAll((items) => items.map((li) => [li.textContent, getComputedStyle(li).color]));
+  return { dialog, title, lines };
+}
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+async function axeViolations(page: Page) {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run: (context: Document, options: object) => Promise<{ violations: { id: string }[] }>;
+        };
+      }
+    ).axe;
+    // The page's own viewport setting belongs to the app shell, not to these screens.
+    return (
+      await axe.run(document, { rules: { 'meta-viewport': { enabled: false } } })
+    ).violations.map((v) => v.id);
+  });
+}
+
+describe('taking a test', () => {
+  it('marks, locks, moves and keeps answers, and refuses to go past either end', async () => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Fizik Sınavı');
+    expect(await feedback(page).textContent()).toBe(' ');
+    expect(await feedbackColour(page)).toBe(cream);
+    for (const letter of 'ABCD') expect(await background(page, letter)).toBe(card);
+
+    // Question 1 (answer A): wrong with B, then locked.
+    await tile(page, 'B').click();
+    expect(await background(page, 'B')).toBe(red);
+    expect(await feedback(page).textContent()).toBe('Yanlış! Doğru cevap: A');
+    expect(await feedbackColour(page)).toBe(red);
+    // Locked: a tap on another tile changes nothing.
+    expect(await tile(page, 'A').isDisabled()).toBe(true);
+    await tile(page, 'A').click({ force: true });
+    expect(await background(page, 'A')).toBe(card);
+    expect(await feedback(page).textContent()).toBe('Yanlış! Doğru cevap: A');
+
+    await previous(page);
+    await page.getByText('İlk Sorudasınız').waitFor();
+    expect(await page.getByRole('heading', { level: 2 }).textContent()).toBe('1. Soru ');
+
+    // Question 2 (answer B): right.
+    await next(page);
+    await question(page, 2);
+    await tile(page, 'B').click();
+    expect(await background(page, 'B')).toBe(green);
+    expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
+    expect(await feedbackColour(page)).toBe(green);
+
+    // Question 3 left empty, then back to 2 and 1: their answers show again, locked.
+    await next(page);
+    await question(page, 3);
+    await next(page);
+    await question(page, 4);
+    await previous(page);
+    await question(page, 3);
+    expect(await feedback(page).textContent()).toBe(' ');
+    await previous(page);
+    await question(page, 2);
+    expect(await background(page, 'B')).toBe(green);
+    expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
+    await tile(page, 'C').click({ force: true });
+    expect(await background(page, 'C')).toBe(card);
+    await previous(page);
+    await question(page, 1);
+    expect(await background(page, 'B')).toBe(red);
+    expect(await background(page, 'A')).toBe(card);
+
+    // The empty question 3 can still be answered.
+    await next(page);
+    await question(page, 2);
+    await next(page);
+    await question(page, 3);
+    await tile(page, 'C').click();
+    expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
+
+    for (let n = 4; n <= 20; n++) {
+      await next(page);
+      await question(page, n);
+    }
+    await next(page);
+    await page.getByText('Son Sorudasınız').waitFor();
+    expect(await page.getByRole('heading', { level: 2 }).textContent()).toBe('20. Soru ');
+
+    const { title, lines } = await result(page);
+    expect(title).toBe('Sınav Sonucu:\n Doğru: 2\n Yanlış: 1\n Boş: 17');
+    expect(lines.slice(0, 4)).toEqual([
+      ['1. soru: B', red],
+      ['2. soru: B', green],
+      ['3. soru: C', green],
+      ['4. soru: ', 'rgb(0, 0, 0)'],
+    ]);
+  }, 90_000);
+
+  it('counts and lists the result: an empty finish, and answers beyond the question on screen', async () => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    const empty = await result(page);
+    expect(empty.title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 0\n Boş: 20');
+    expect(empty.lines).toEqual(
+      Array.from({ length: 20 }, (_, n) => [`${n + 1}. soru: `, 'rgb(0, 0, 0)']),
+    );
+    // A tap outside leaves it open; the back action closes it and the exam goes on.
+    await page.mouse.click(10, 10);
+    expect(await empty.dialog.isVisible()).toBe(true);
+    expect(await axeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await empty.dialog.waitFor({ state: 'hidden' });
+
+    const given: string[] = [];
+    for (const [n, right] of [true, false, true, true, false].entries()) {
+      if (n > 0) {
+        await next(page);
+        await question(page, n + 1);
+      }
+      given.push(await answer(page, n, right));
+    }
+    await previous(page);
+    await question(page, 4);
+    await previous(page);
+    await question(page, 3);
+    const { title, lines } = await result(page);
+    expect(title).toBe('Sınav Sonucu:\n Doğru: 3\n Yanlış: 2\n Boş: 15');
+    expect(lines.slice(0, 6)).toEqual([
+      [`1. soru: ${given[0]}`, green],
+      [`2. soru: ${given[1]}`, red],
+      [`3. soru: ${given[2]}`, green],
+      [`4. soru: ${given[3]}`, green],
+      [`5. soru: ${given[4]}`, red],
+      ['6. soru: ', 'rgb(0, 0, 0)'],
+    ]);
+    const height = await page.getByRole('list', { name: 'Cevaplar' }).boundingBox();
+    expect(height!.height).toBeLessThanOrEqual(0.4 * 800 + 1);
+  });
+
+  it.each([
+    [
+      '"Sınavlara Dön"',
+      async (page: Page) => {
+        await result(page);
+        await page.getByRole('button', { name: 'Sınavlara Dön' }).click();
+      },
+    ],
+    ['the back arrow', (page: Page) => page.getByRole('button', { name: 'Geri' }).click()],
+    ['the back action', (page: Page) => page.keyboard.press('Escape')],
+  ])('leaving by %s empties the sheet: the test starts afresh', async (_, leave) => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    await answer(page, 0, true);
+    await leave(page);
+    await page
+      .getByRole('button', { name: /Ders Kodu/ })
+      .first()
+      .waitFor();
+    await screenSettled(page);
+    await openTest(page, 0);
+    expect(await feedback(page).textContent()).toBe(' ');
+    expect(await background(page, 'A')).toBe(card);
+    expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 0\n Boş: 20');
+  });
+
+  it('after a reload mid-exam resumes the same test with its counts, and opens another fresh', async () => {
+    const app = await examApp();
+    const { page } = app;
+    await openTest(page, 1);
+    await answer(page, 0, true);
+    await next(page);
+    await question(page, 2);
+    await answer(page, 1, false);
+
+    await page.reload();
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await screenSettled(page);
+    await toTests(app);
+    await openTest(page, 1);
+    expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
+    await next(page);
+    await question(page, 2);
+    expect(await feedback(page).textContent()).toBe(`Yanlış! Doğru cevap: ${answerOf(1)}`);
+    const resumed = await result(page);
+    expect(resumed.title).toBe('Sınav Sonucu:\n Doğru: 1\n Yanlış: 1\n Boş: 18');
+    await page.keyboard.press('Escape');
+    await resumed.dialog.waitFor({ state: 'hidden' });
+
+    // Stopped again mid-exam, then another test: none of those answers reach it.
+    await page.reload();
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await screenSettled(page);
+    await toTests(app);
+    await openTest(page, 0);
+    expect(await feedback(page).textContent()).toBe(' ');
+    expect(await axeViolations(page)).toEqual([]);
+    expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 0\n Boş: 20');
+  });
+
+  it('stays on its indicator for a missing file, while finishing and leaving still work', async () => {
+    const app = await openApp(browser(), baseUrl, 'ads=fail');
+    await toHome(app);
+    const { page } = app;
+    await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
+    await page.getByRole('button', { name: 'Kimya Sınavları' }).click();
+    await page
+      .getByRole('button', { name: /Ders Kodu/ })
+      .first()
+      .click();
+    await page.getByRole('progressbar').waitFor();
+    await next(page);
+    expect(await page.getByRole('progressbar').isVisible()).toBe(true);
+    expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 0\n Boş: 20');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await page.getByRole('button', { name: /Ders Kodu: 431/ }).waitFor();
+  });
+});

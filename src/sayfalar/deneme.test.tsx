@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/preact';
+import { describe, expect, it } from 'vitest';
+import { fakePlatform } from '../testing/fakePlatform';
+import { renderApp } from '../testing/renderApp';
+import { Deneme } from './deneme';
+
+const quizFile = JSON.stringify({
+  quizzes: [
+    {
+      year: '421',
+      questions: Array.from({ length: 20 }, (_, n) => ({
+        id: n,
+        question: `sorular/fizik/1-${n + 1}.svg`,
+        answer: 'A',
+        category: 'Kuvvet',
+        metin: `Soru metni ${n + 1}`,
+      })),
+    },
+  ],
+});
+
+describe('Deneme', () => {
+  it('shows a question of a file read before in its very first frame, picture included', () => {
+    const known = new Map([
+      ['assets/kullan/fizik.gif', quizFile],
+      ['assets/sorular/fizik/1-4.svg', '<svg viewBox="0 0 10 10"><text>4</text></svg>'],
+    ]);
+    const platform = fakePlatform({
+      assets: {
+        url: (path) => `/${path}`,
+        peekText: (path) => known.get(path),
+        readText: async (path) => known.get(path) ?? Promise.reject(new Error(path)),
+      },
+    });
+    renderApp(
+      <Deneme
+        sinavIndex={0}
+        soruIndex={3}
+        dogru={0}
+        yanlis={0}
+        gelen={8}
+        isim="Fizik"
+        json_icin="fizik"
+      />,
+      platform,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('4. Soru ');
+    expect(screen.getByRole('img', { name: 'Soru metni 4' }).querySelector('svg')).not.toBeNull();
+  });
+});
