@@ -1,13 +1,27 @@
 /**
  * npm run content:check: what ships is exactly what the sources give, and the app can show all
- * of it. --require-all also fails on lesson subjects that have no content yet.
+ * of it. --require-all also fails on exam and lesson subjects that have no content yet.
  */
-import { checkExams } from './exams/check';
+import { checkExams, summaryLine } from './exams/check';
+import { subjectKeys as examKeys } from './exams/shipped';
 import { defaultLessonPaths } from './lessons/build';
 import { checkLessons, reportLessonCheck } from './lessons/check';
 
 const requireAll = process.argv.includes('--require-all');
-const examProblems = await checkExams();
+const examsMissing: string[] = [];
+const examProblems = await checkExams(
+  undefined,
+  undefined,
+  (summary) => console.log(summaryLine(summary)),
+  (key) => examsMissing.push(key),
+);
+if (examsMissing.length) {
+  const allowed = requireAll ? '' : ', allowed until all content is in';
+  console.log(
+    `No exam source yet (${examsMissing.length} of ${examKeys.length})${allowed}: ${examsMissing.join(', ')}`,
+  );
+  if (requireAll) examProblems.push(`${examsMissing.length} exam subjects have no source`);
+}
 for (const problem of examProblems) console.error(problem);
 if (examProblems.length) console.error(`Exams: ${examProblems.length} problems.`);
 else console.log('Exams: sound.');

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 
 /** Debian's chromium, found on PATH or through CHROMIUM_PATH; never a downloaded browser. */
@@ -94,4 +94,16 @@ export async function toHome(app: AppPage): Promise<void> {
   await app.page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor();
   await app.page.clock.resume();
   await screenSettled(app.page);
+}
+
+/**
+ * Taps a row of a list that some taps send through the rewarded unlock: when its dialog comes up
+ * instead of `opened`, "Tamam" is pressed, so the row's screen opens either way.
+ */
+export async function openRow(page: Page, row: Locator, opened: Locator): Promise<void> {
+  await row.click();
+  const unlock = page.getByRole('dialog', { name: 'Bu Bölüm için' });
+  await unlock.or(opened).first().waitFor();
+  if (await unlock.isVisible()) await unlock.getByRole('button', { name: 'Tamam' }).click();
+  await opened.waitFor();
 }

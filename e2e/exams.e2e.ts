@@ -1,49 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { questionPicture } from '../content/exams/picture';
-import { browserForFile, openApp, screenSettled, toHome, type AppPage } from './browser';
+import { axeViolations } from './axe';
+import { browserForFile, openApp, openRow, screenSettled, toHome, type AppPage } from './browser';
+import { answerOf, serveFixture } from './quizFixture';
 
 const browser = browserForFile();
 const baseUrl = inject('baseUrl');
-
-/** Two tests of twenty questions; question n's answer is "ABCD"[n % 4]. */
-const answerOf = (n: number) => 'ABCD'[n % 4]!;
-const textOf = (t: number, n: number) => `Test ${t + 1}, soru ${n + 1}: hangisi doğrudur?`;
-const fixture = {
-  quizzes: [0, 1].map((t) => ({
-    year: String(421 + t),
-    questions: Array.from({ length: 20 }, (_, n) => ({
-      id: n + 1,
-      question: `sorular/fizik/${t + 1}-${n + 1}.svg`,
-      answer: answerOf(n),
-      category: 'Kuvvet',
-      metin: `${textOf(t, n)} A) bir B) iki C) üç D) dört`,
-    })),
-  })),
-};
-const pictures = new Map(
-  fixture.quizzes.flatMap((quiz, t) =>
-    quiz.questions.map((q, n) => [
-      q.question,
-      questionPicture({ text: textOf(t, n), choices: ['bir', 'iki', 'üç', 'dört'] }),
-    ]),
-  ),
-);
-
-async function serveFixture(page: Page) {
-  await page.route('**/assets/kullan/fizik.gif', (route) =>
-    route.fulfill({ body: JSON.stringify(fixture), contentType: 'application/json' }),
-  );
-  await page.route('**/assets/sorular/**', (route) => {
-    const path = new URL(route.request().url()).pathname.split('/assets/')[1]!;
-    const svg = pictures.get(path);
-    return svg
-      ? route.fulfill({ body: svg, contentType: 'image/svg+xml' })
-      : route.fulfill({ status: 404 });
-  });
-}
 
 async function toTests(app: AppPage) {
   const { page } = app;
@@ -65,10 +27,11 @@ async function examApp() {
 }
 
 const openTest = async (page: Page, row: number) => {
-  await page
-    .getByRole('button', { name: /Ders Kodu/ })
-    .nth(row)
-    .click();
+  await openRow(
+    page,
+    page.getByRole('button', { name: /Ders Kodu/ }).nth(row),
+    page.getByRole('heading', { level: 2, name: '1. Soru' }),
+  );
   await question(page, 1);
 };
 
@@ -114,27 +77,6 @@ async function result(page: Page) {
     .getByRole('listitem')
     .evaluateAll((items) => items.map((li) => [li.textContent, getComputedStyle(li).color]));
   return { dialog, title, lines };
-}
-
-const axeSource = readFileSync(
-  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
-  'utf8',
-);
-async function axeViolations(page: Page) {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: {
-          run: (context: Document, options: object) => Promise<{ violations: { id: string }[] }>;
-        };
-      }
-    ).axe;
-    // The page's own viewport setting belongs to the app shell, not to these screens.
-    return (
-      await axe.run(document, { rules: { 'meta-viewport': { enabled: false } } })
-    ).violations.map((v) => v.id);
-  });
 }
 
 describe('taking a test', () => {

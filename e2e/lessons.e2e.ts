@@ -74,11 +74,8 @@ async function appAt(files: Record<string, string>) {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
 
-/**
- * The screens' own checks: the cream titles on orange are the app's fixed colours, and the
- * shell's viewport (the app scales itself, so the page does not zoom) is the shell's affair.
- */
-const screenAxe = { contrastExempt: ['h1'], skipRules: ['meta-viewport'] };
+/** The cream titles on the orange bars are the app's fixed colours. */
+const screenAxe = { contrastExempt: ['h1'] };
 
 describe('topic list', () => {
   it('opens "matematikf" from grade 12, lists its topics, and both ways back lead to grade 12', async () => {
@@ -238,10 +235,13 @@ describe('lesson reader', () => {
     const { page } = await appAt({ 'kullan/tarihd.jpg': topics(['Kayıp Sayfa', 'tarihd-yok']) });
     await openSubject(page, 0, '9. Sınıf Tarih');
     const answered = page.waitForResponse('**/assets/dersler/tarihd-yok.html');
+    const shown = page.waitForEvent('framenavigated', {
+      predicate: (f) => f.url().endsWith('tarihd-yok.html'),
+    });
     await page.getByRole('button', { name: 'Kayıp Sayfa' }).click();
     expect((await answered).status()).toBe(404);
     await heading(page, 'TARIH DERSLERİ').waitFor();
-    const lessonFrame = page.frames().find((f) => f.url().endsWith('tarihd-yok.html'))!;
+    const lessonFrame = await shown;
     await lessonFrame.waitForLoadState();
     expect(await lessonFrame.locator('#app').count()).toBe(0);
     await page.keyboard.press('Escape');

@@ -3,19 +3,17 @@ import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:
 import { dirname, join } from 'node:path';
 import { generateSubject } from './generate';
 import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
-import { examsDir, readSubjectSources, SourceProblems } from './sources';
+import { examsDir, tryReadSubjectSources } from './sources';
 
 export async function buildExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
   const problems: string[] = [];
   for (const key of subjectKeys) {
-    let subject;
-    try {
-      subject = await readSubjectSources(key, sources);
-    } catch (error) {
-      if (!(error instanceof SourceProblems)) throw error;
-      problems.push(...error.problems);
+    const read = await tryReadSubjectSources(key, sources);
+    if ('problems' in read) {
+      problems.push(...read.problems);
       continue;
     }
+    const { subject } = read;
     if (!subject) continue;
     const output = generateSubject(subject);
     if (output.problems.length) {

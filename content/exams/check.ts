@@ -7,9 +7,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { quizzesFromJson } from '../../src/models/question';
-import { generateSubject, questionsPerTest, subjectOfKey } from './generate';
+import { generateSubject, questionsPerTest, subjectOfKey, type SubjectSummary } from './generate';
 import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
-import { examsDir, readSubjectSources, SourceProblems } from './sources';
+import { examsDir, tryReadSubjectSources } from './sources';
 
 const rebuild = '(run npm run content)';
 
@@ -67,26 +67,41 @@ function matchesSources(
   return problems;
 }
 
-export async function checkExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
+/**
+ * Checks every subject; `onSubject` hears what each subject with sources holds, and `onMissing`
+ * each subject that has none yet.
+ */
+export async function checkExams(
+  sources = examsDir,
+  assets = assetsDir,
+  onSubject: (summary: SubjectSummary) => void = () => undefined,
+  onMissing: (key: string) => void = () => undefined,
+): Promise<string[]> {
   const problems: string[] = [];
   for (const key of subjectKeys) {
-    let subject;
-    try {
-      subject = await readSubjectSources(key, sources);
-    } catch (error) {
-      if (!(error instanceof SourceProblems)) throw error;
-      problems.push(...error.problems);
+    const read = await tryReadSubjectSources(key, sources);
+    if ('problems' in read) {
+      problems.push(...read.problems);
       continue;
     }
+    const { subject } = read;
     const shipped = existsSync(quizFileOf(assets, key));
     if (!subject) {
       if (shipped) problems.push(`assets/kullan/${key}.gif: has no source ${key}.yaml`);
+      onMissing(key);
       continue;
     }
     const output = generateSubject(subject);
+    onSubject(output.summary);
     problems.push(...output.problems);
     problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
     if (shipped) problems.push(...shippedFileProblems(key, assets));
   }
   return problems;
+}
+
+/** One line of the check's table: "fizik: 8 tests, 160 questions (120 generated, 40 by hand), A 40 · B 40 · C 40 · D 40". */
+export function summaryLine(s: SubjectSummary): string {
+  const letters = (['A', 'B', 'C', 'D'] as const).map((l) => `${l} ${s.letters[l]}`).join(' · ');
+  return `${s.key}: ${s.tests} tests, ${s.questions} questions (${s.generated} generated, ${s.written} by hand), right letters ${letters}`;
 }

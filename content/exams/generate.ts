@@ -15,10 +15,33 @@ export const questionsPerTest = 20;
 const letters: Letter[] = ['A', 'B', 'C', 'D'];
 
 /** What one subject ships: the quiz file's text and the pictures by path inside "assets/". */
+/** What a subject holds, for the check's table. */
+export interface SubjectSummary {
+  key: string;
+  tests: number;
+  questions: number;
+  generated: number;
+  written: number;
+  /** How many right answers stand on each letter. */
+  letters: Record<Letter, number>;
+}
+
 export interface SubjectOutput {
   quizFile: string;
   pictures: Map<string, string>;
   problems: string[];
+  summary: SubjectSummary;
+}
+
+function emptySummary(key: string): SubjectSummary {
+  return {
+    key,
+    tests: 0,
+    questions: 0,
+    generated: 0,
+    written: 0,
+    letters: { A: 0, B: 0, C: 0, D: 0 },
+  };
 }
 
 export const picturePath = (key: string, test: number, question: number): string =>
@@ -103,7 +126,9 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
   const problems: string[] = [];
   const pictures = new Map<string, string>();
   const subject = subjectOfKey(key);
-  if (!subject) return { quizFile: '', pictures, problems: [`${file}: no subject has key ${key}`] };
+  const summary = emptySummary(key);
+  if (!subject)
+    return { quizFile: '', pictures, problems: [`${file}: no subject has key ${key}`], summary };
   if (source.subject !== subject.isim)
     problems.push(`${file}: subject "${source.subject}" should be "${subject.isim}"`);
   if (source.tests.length !== subject.gelen)
@@ -121,6 +146,13 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
       problems.push(`${testWhere}: ${test.questions.length} questions, not ${questionsPerTest}`);
     const resolved = resolveTest(test.questions, sources);
     problems.push(...reviewProblems(sources, t, resolved, testWhere));
+    summary.tests += 1;
+    for (const q of resolved) {
+      summary.questions += 1;
+      if (q.generated) summary.generated += 1;
+      else summary.written += 1;
+      if (isLetter(q.question.answer)) summary.letters[q.question.answer] += 1;
+    }
 
     const questions = resolved.map((q, n) => {
       const where = `${testWhere}, question ${n + 1}`;
@@ -145,7 +177,11 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
   });
 
   const quizFile = `${JSON.stringify(new Quizzes(quizzes).toJson(), null, 1)}\n`;
-  return { quizFile, pictures, problems };
+  return { quizFile, pictures, problems, summary };
+}
+
+function isLetter(answer: string): answer is Letter {
+  return answer === 'A' || answer === 'B' || answer === 'C' || answer === 'D';
 }
 
 function pictureContent(question: WrittenQuestion): {

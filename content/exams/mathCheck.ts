@@ -4,35 +4,10 @@
  * pass whatever its kind. Nothing here knows how a generator makes its answer.
  */
 import { expect } from 'vitest';
-import type { Figure, GeneratedQuestion, Generator, Rng } from './source';
+import { seededRng } from './rng';
+import type { Figure, GeneratedQuestion, Generator } from './source';
 
-/** A small seeded generator (mulberry32), enough to walk many instances of each question. */
-export function seededRng(seed: number): Rng {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  return {
-    int,
-    pick: (items) => {
-      if (items.length === 0) throw new Error('pick from nothing');
-      return items[int(0, items.length - 1)]!;
-    },
-    shuffle: (items) => {
-      const copy = [...items];
-      for (let i = copy.length - 1; i > 0; i--) {
-        const j = int(0, i);
-        [copy[i], copy[j]] = [copy[j]!, copy[i]!];
-      }
-      return copy;
-    },
-  };
-}
+export { seededRng };
 
 /** A plain number as printed: "−3", "2,5". */
 export function readNumber(text: string): number {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { quizzesFromJson } from '../../src/models/question';
 import { buildExams } from './build';
-import { checkExams } from './check';
+import { checkExams, summaryLine } from './check';
 
 const fixtures = new URL('./fixtures/', import.meta.url).pathname;
 const made: string[] = [];
@@ -40,7 +40,20 @@ describe('the exam pipeline', () => {
       'Bir üçgenin iç açıları toplamı kaç derecedir? 1 bölü 2 ile x üzeri 2 ve karekök 2 A) 90° B) 180° C) 270° D) 360°',
     );
     expect(readFileSync(join(assets, first.question), 'utf8')).toMatch(/^<svg .*<\/svg>$/);
-    expect(await checkExams(sources, assets)).toEqual([]);
+    const summaries: string[] = [];
+    const missing: string[] = [];
+    expect(
+      await checkExams(
+        sources,
+        assets,
+        (s) => summaries.push(summaryLine(s)),
+        (key) => missing.push(key),
+      ),
+    ).toEqual([]);
+    expect(summaries).toEqual([
+      'sanattar: 2 tests, 40 questions (38 generated, 2 by hand), right letters A 10 · B 10 · C 10 · D 10',
+    ]);
+    expect(missing).toHaveLength(22);
   });
 
   it('spreads the right letters of generated questions evenly, keys still right', async () => {

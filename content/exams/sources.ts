@@ -162,3 +162,15 @@ export async function readSubjectSources(
       : null,
   };
 }
+
+/** What reading a subject's sources came to: the sources (null when there are none), or problems. */
+export type SubjectRead = { subject: SubjectSources | null } | { problems: string[] };
+
+export async function tryReadSubjectSources(key: string, dir: string): Promise<SubjectRead> {
+  try {
+    return { subject: await readSubjectSources(key, dir) };
+  } catch (error) {
+    if (!(error instanceof SourceProblems)) throw error;
+    return { problems: error.problems };
+  }
+}

@@ -1,27 +1,13 @@
 // Renders every SVG next to this script into public/assets/kullan/<name>.png.
 // The PNGs are what the app ships; the SVGs are the editable sources.
-import { accessSync, constants, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../../scripts/chromium.mjs';
 
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const outDir = resolve(srcDir, '../../public/assets/kullan');
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  console.error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH.');
-  process.exit(1);
-}
 
 // Size comes from the root <svg> so the PNG matches the drawing 1:1.
 function svgSize(svg, file) {

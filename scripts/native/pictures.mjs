@@ -1,10 +1,11 @@
 // npm run native:pictures — renders the launcher icons and launch screens of the Android and
 // iOS projects from the splash picture's SVG source (content/pictures/gecis.svg), in every size
 // each platform asks for, through Debian's Chromium. The PNGs are committed.
-import { accessSync, constants, mkdirSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const source = readFileSync(join(root, 'content/pictures/gecis.svg'), 'utf8');
@@ -28,21 +29,6 @@ const portraitSplash = {
   xxhdpi: [960, 1600],
   xxxhdpi: [1280, 1920],
 };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this directory
-    }
-  }
-  console.error('No Chromium found: set CHROMIUM_PATH or put `chromium` on PATH.');
-  process.exit(1);
-}
 
 /** The picture with its root sized to the canvas and showing only `viewBox`. */
 function framedSvg(viewBox, width, height) {

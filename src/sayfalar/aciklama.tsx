@@ -1,5 +1,7 @@
 import type { VNode } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
+import { useInterstitialAd } from '../ads/interstitial';
 import { useBackAction, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
@@ -37,13 +39,13 @@ export function Aciklama({ id, filepath, isim, gerigidecek }: AciklamaProps): VN
   const navigator = useNavigator();
   const { lessonView: LessonView } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--pale-pink)');
+  const { _createInterstitialAd, _showInterstitialAd } = useInterstitialAd();
   const title = readerTitle(isim);
+
+  useEffect(() => _createInterstitialAd(), []);
 
   const backToTopics = () =>
     navigator.replace(<DerslerIsim isim={isim} gerigidecek={gerigidecek} />);
-
-  /** The interstitial comes with the full-screen ads; until then there is none to show. */
-  const _showInterstitialAd = () => undefined;
 
   useBackAction(() => {
     if (asksForInterstitial(id)) _showInterstitialAd();

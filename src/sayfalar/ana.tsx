@@ -14,6 +14,7 @@ import { Dersler } from './dersler';
 import { Diger } from './diger';
 import { Iletisim } from './iletisim';
 import { Sinavlar } from './sinavlar';
+import notice from '../app/noticeDialog.module.css';
 import styles from './ana.module.css';
 
 /** The home screen: three home buttons, the contact menu, and a question before leaving. */
@@ -109,22 +110,22 @@ export function Ana(): VNode {
         open={leaving}
         onDismiss={() => setLeaving(false)}
         labelledBy="leave-title"
-        class={styles.leaveDialog}
+        class={notice.dialog}
       >
-        <h2 id="leave-title" class={styles.leaveTitle}>
+        <h2 id="leave-title" class={notice.title}>
           DİKKAT!!
         </h2>
-        <div class={styles.leaveContent}>
-          <Picture src="assets/kullan/dikkat.png" alt="Uyarı" class={styles.leavePicture} />
-          <p class={styles.leaveQuestion}>Uygulamadan çıkmak istediğinize emin misiniz?</p>
+        <div class={notice.content}>
+          <Picture src="assets/kullan/dikkat.png" alt="Uyarı" class={notice.picture} />
+          <p class={notice.text}>Uygulamadan çıkmak istediğinize emin misiniz?</p>
         </div>
-        <div class={styles.leaveButtons}>
-          <button type="button" class={styles.leaveButton} onClick={() => setLeaving(false)}>
+        <div class={notice.buttons}>
+          <button type="button" class={notice.button} onClick={() => setLeaving(false)}>
             Hayır
           </button>
           <button
             type="button"
-            class={styles.leaveButton}
+            class={notice.button}
             onClick={() => {
               setLeaving(false);
               platform.appControl.exit();
@@ -140,9 +141,9 @@ export function Ana(): VNode {
         open={trackingOpen}
         onDismiss={() => answerTracking(false)}
         labelledBy="tracking-title"
-        class={styles.trackingDialog}
+        class={notice.dialog}
       >
-        <h2 id="tracking-title" class={styles.trackingTitle}>
+        <h2 id="tracking-title" class={notice.title}>
           Sevgili Kullanıcı
         </h2>
         <p class={styles.trackingText}>

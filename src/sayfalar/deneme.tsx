@@ -1,6 +1,7 @@
 import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
+import { useInterstitialAd } from '../ads/interstitial';
 import { useBackAction, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
@@ -47,6 +48,7 @@ export function Deneme(props: DenemeProps): VNode {
   const { assets, preferences, toasts } = usePlatform();
   const navigator = useNavigator();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
+  const { _createInterstitialAd, _showInterstitialAd } = useInterstitialAd();
 
   const path = quizFilePath(json_icin);
   const [quizzes, setQuizzes] = useState<Quizzes | undefined>(() => loadedQuizzes(assets, path));
@@ -80,10 +82,8 @@ export function Deneme(props: DenemeProps): VNode {
     });
   const _sil = () => withPreferences((p) => p.clear());
   const DikkatCikis = () => _getir(() => setResultOpen(true));
-  // Where the interstitial between questions will be asked for.
-  const _showInterstitialAd = () => undefined;
-
   useEffect(() => {
+    _createInterstitialAd();
     _getir();
     if (!quizzes)
       readJson().then(

@@ -1,8 +1,10 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
-import { useBottomBanner } from '../ads/banners';
+import { useBottomBanner, useExitBanner } from '../ads/banners';
+import { throughUnlock, useRewardedUnlock } from '../ads/rewardedUnlock';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
+import { useRandomBelow } from '../app/random';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { LoadingIndicator } from '../butonlar/loadingIndicator';
 import { welcomeFromJson, type Welcome } from '../models/welcome';
@@ -42,9 +44,17 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
   const navigator = useNavigator();
   const { assets, tapFeedback } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
+  const { _exitBottomBannerAd, reklamCikis } = useExitBanner('var(--panel-cream)');
+  const { _loadRewardedAd, _showRewardedAd, unlockView } = useRewardedUnlock(reklamCikis);
+  const randomBelow = useRandomBelow();
   const back = useBackTo(() => <DerslerAlt gelen={gerigidecek} />);
   /** Absent until a read has completed; a failed read leaves it absent for good. */
   const [topics, setTopics] = useState<Welcome[] | null>(null);
+
+  useEffect(() => {
+    _loadRewardedAd();
+    _exitBottomBannerAd();
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -61,11 +71,11 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
     <Aciklama id={i} filepath={topic.filepath} isim={isim} gerigidecek={gerigidecek} />
   );
 
-  /**
-   * The one place a tap opens its topic. The rewarded unlock will take some taps from here;
-   * until it comes, every topic opens at once.
-   */
-  const openTopic = (lesson: VNode) => navigator.replace(lesson);
+  /** The first topic opens at once; any other, one tap in three, after the rewarded unlock. */
+  const openTopic = (i: number, lesson: VNode) => {
+    if (throughUnlock(i, randomBelow(3))) _showRewardedAd(lesson);
+    else navigator.replace(lesson);
+  };
 
   const createSilverAppBar = () => (
     <PageHeader
@@ -79,27 +89,30 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
   );
 
   return (
-    <ListFrame header={createSilverAppBar()} banner={reklam()}>
-      {topics ? (
-        <ul class={styles.list}>
-          {topics.map((topic, i) => (
-            <li key={i}>
-              <button
-                type="button"
-                class={styles.card}
-                onClick={() => {
-                  tapFeedback.tap();
-                  openTopic(preparedAciklama(i, topic));
-                }}
-              >
-                <span class={styles.title}>{topic.konuadi}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : (
-        <LoadingIndicator />
-      )}
-    </ListFrame>
+    <>
+      <ListFrame header={createSilverAppBar()} banner={reklam()}>
+        {topics ? (
+          <ul class={styles.list}>
+            {topics.map((topic, i) => (
+              <li key={i}>
+                <button
+                  type="button"
+                  class={styles.card}
+                  onClick={() => {
+                    tapFeedback.tap();
+                    openTopic(i, preparedAciklama(i, topic));
+                  }}
+                >
+                  <span class={styles.title}>{topic.konuadi}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          <LoadingIndicator />
+        )}
+      </ListFrame>
+      {unlockView}
+    </>
   );
 }

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
+import { appConfig } from '../config';
+import type { Interstitial, RewardedAd } from '../platform/adsSdk';
+import { FakeFullScreenAd } from '../testing/fakeFullScreenAd';
 import type { AssetStore } from '../platform/assetStore';
 import { fakePlatform } from '../testing/fakePlatform';
 import { renderApp, settle } from '../testing/renderApp';
@@ -37,7 +40,8 @@ describe('topic list', () => {
       assets: assetsOf({ 'assets/kullan/matematikf.jpg': topicFile }),
       tapFeedback: { tap: () => taps.push('tap') },
     });
-    renderApp(<DerslerIsim isim="matematikf" gerigidecek={4} />, platform);
+    // A draw of 0 opens the third topic at once.
+    renderApp(<DerslerIsim isim="matematikf" gerigidecek={4} />, platform, undefined, () => 0);
     expect(heading()).toBe('MATEMATIK');
     expect(indicator()).not.toBeNull();
     await settle();
@@ -146,5 +150,91 @@ describe('lesson reader', () => {
     platform.pressBack();
     await settle();
     expect(heading()).toBe(' 12. Sınıf ');
+  });
+});
+
+describe('ads of the lessons', () => {
+  const openList = async (draw: number) => {
+    const platform = fakePlatform({
+      assets: assetsOf({ 'assets/kullan/matematikf.jpg': topicFile }),
+    });
+    const app = renderApp(
+      <DerslerIsim isim="matematikf" gerigidecek={4} />,
+      platform,
+      undefined,
+      () => draw,
+    );
+    await settle();
+    return app;
+  };
+
+  it('loads the rewarded ad, then the exit banner, when the topic list is made', async () => {
+    const { platform } = await openList(0);
+    expect(platform.ads.rewardedLoads).toHaveLength(1);
+    expect(platform.ads.banners.map((b) => b.size.height)).toEqual([50]);
+  });
+
+  it('opens the first topic at once whatever the draw, and a gated one after "Tamam"', async () => {
+    const { platform } = await openList(0);
+    // (0 + 0) is divisible by 3, yet the first topic never asks.
+    fireEvent.click(screen.getByRole('button', { name: 'Kümeler' }));
+    await settle();
+    expect(heading()).toBe('MATEMATIK DERSLERİ');
+
+    platform.pressBack();
+    await settle();
+    await screen.findByRole('button', { name: 'Fonksiyonlar' });
+    // Row 1 with a draw of 2: through the unlock.
+    const gated = await openList(2);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Fonksiyonlar' }).at(-1)!);
+    await settle();
+    expect(screen.getByRole('dialog', { name: 'Bu Bölüm için' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Tamam' }));
+    await settle();
+    expect(screen.getAllByTitle('MATEMATIK DERSLERİ').at(-1)?.getAttribute('src')).toBe(
+      '/assets/dersler/matematikf-fonksiyonlar.html',
+    );
+    expect(gated.platform.ads.rewardedLoads).toHaveLength(1);
+  });
+
+  it('releases the page banner, the exit banner, then the rewarded ad when the list goes', async () => {
+    const { platform } = await openList(0);
+    platform.ads.sizeRequests[0]?.answer({ width: 360, height: 56, anchoredAdaptive: true });
+    await settle();
+    platform.ads.rewardedLoads[0]?.onLoaded(
+      new FakeFullScreenAd('rewarded', platform.ads.journal) as unknown as RewardedAd,
+    );
+    platform.pressBack();
+    await settle();
+    expect(platform.ads.journal).toEqual([
+      `release banner ${appConfig.ads.pageBannerUnitId.android}`,
+      `release banner ${appConfig.ads.exitBannerUnitId.android}`,
+      'release rewarded',
+    ]);
+  });
+
+  it.each([
+    [0, 'the system back action', true],
+    [5, 'the system back action', true],
+    [4, 'the system back action', false],
+    [0, 'the back button', false],
+  ])('leaving topic %i by %s shows the interstitial: %s', async (id, way, shows) => {
+    const platform = fakePlatform({
+      assets: assetsOf({ 'assets/kullan/matematikf.jpg': topicFile }),
+    });
+    renderApp(
+      <Aciklama id={id} filepath="matematikf-kumeler" isim="matematikf" gerigidecek={4} />,
+      platform,
+    );
+    await settle();
+    const ad = new FakeFullScreenAd('InterstitialAd');
+    platform.ads.interstitialLoads[0]?.onLoaded(ad as unknown as Interstitial);
+    if (way === 'the back button') fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    else platform.pressBack();
+    await settle();
+    expect(heading()).toBe('MATEMATIK');
+    expect(ad.shows).toBe(shows ? 1 : 0);
+    // An ad not shown goes with its screen.
+    expect(ad.releases).toBe(shows ? 0 : 1);
   });
 });

@@ -1,8 +1,10 @@
 import type { VNode } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { useBottomBanner } from '../ads/banners';
+import { useBottomBanner, useExitBanner } from '../ads/banners';
+import { throughUnlock, useRewardedUnlock } from '../ads/rewardedUnlock';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
+import { useRandomBelow } from '../app/random';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { claimSheet } from './cevapKagidi';
@@ -59,19 +61,33 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
   const navigator = useNavigator();
   const { tapFeedback, preferences } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
+  const { _exitBottomBannerAd, reklamCikis } = useExitBanner('var(--panel-cream)');
+  const { _loadRewardedAd, _showRewardedAd, unlockView } = useRewardedUnlock(reklamCikis);
+  const randomBelow = useRandomBelow();
   const back = useBackTo(() => <Sinavlar />);
 
   const { kodlar, json_icin } = Stringler(isim);
   const alive = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    _exitBottomBannerAd();
+    _loadRewardedAd();
+    return () => {
       alive.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
+  const prepared = (i: number) => preparedDeneme(preferences, i, gelen, isim, json_icin);
+
+  /**
+   * The first test opens at once; any other, one tap in three, after the rewarded unlock. Both
+   * ways make the exam screen the same way, so the answer-sheet rule holds for both.
+   */
   const _openTest = (i: number) => {
-    void preparedDeneme(preferences, i, gelen, isim, json_icin).then((deneme) => {
+    if (throughUnlock(i, randomBelow(3))) {
+      _showRewardedAd(() => prepared(i));
+      return;
+    }
+    void prepared(i).then((deneme) => {
       if (alive.current) navigator.replace(deneme);
     });
   };
@@ -91,23 +107,26 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
   const rows = kodlar.slice(0, gelen);
 
   return (
-    <ListFrame header={createSilverAppBar()} banner={reklam()}>
-      <ul class={styles.list}>
-        {rows.map((kod, i) => (
-          <li key={i}>
-            <button
-              type="button"
-              class={styles.row}
-              onClick={() => {
-                tapFeedback.tap();
-                _openTest(i);
-              }}
-            >
-              {rowLabel(kod, isim, i)}
-            </button>
-          </li>
-        ))}
-      </ul>
-    </ListFrame>
+    <>
+      <ListFrame header={createSilverAppBar()} banner={reklam()}>
+        <ul class={styles.list}>
+          {rows.map((kod, i) => (
+            <li key={i}>
+              <button
+                type="button"
+                class={styles.row}
+                onClick={() => {
+                  tapFeedback.tap();
+                  _openTest(i);
+                }}
+              >
+                {rowLabel(kod, isim, i)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </ListFrame>
+      {unlockView}
+    </>
   );
 }

@@ -1,0 +1,138 @@
+import type { Locator, Page } from 'playwright-core';
+import { phonePage, type PhonePage } from '../lib/browser';
+import type { Figure, Measure } from '../lib/figure';
+import { percentile } from '../lib/stats';
+
+const changesWanted = 1000;
+const sampleEvery = 50;
+/** Growth of the samples after this many changes is what counts: the first ones fill caches. */
+const warmChanges = 200;
+
+interface Sample {
+  changes: number;
+  nodes: number;
+  listeners: number;
+  detached: number;
+  heap: number;
+}
+
+async function changeScreen(page: Page, step: Locator | 'back'): Promise<void> {
+  if (step === 'back') await page.keyboard.press('Escape');
+  else await step.tap();
+  await page.waitForFunction(() => !document.documentElement.dataset.transition);
+}
+
+/** One round through the exam and lesson screens that exist, back to the home screen. */
+function roundTrip(page: Page): (Locator | 'back')[] {
+  const panelButton = page.locator('[class*="panel"] button').first();
+  return [
+    page.getByRole('button', { name: 'Sınavlar', exact: true }),
+    panelButton, // a subject's test list
+    panelButton, // its first test
+    'back',
+    'back',
+    'back',
+    page.getByRole('button', { name: 'Dersler', exact: true }),
+    panelButton, // a grade's subjects
+    panelButton, // a subject's topics
+    'back',
+    'back',
+    'back',
+  ];
+}
+
+async function sample({ page, cdp }: PhonePage, changes: number): Promise<Sample> {
+  const attached = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count++;
+    return count;
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  return {
+    changes,
+    nodes: attached,
+    listeners: counters.jsEventListeners,
+    detached: counters.nodes - attached,
+    heap: heap.usedSize,
+  };
+}
+
+const middle = (values: number[]) =>
+  percentile(
+    [...values].sort((a, b) => a - b),
+    50,
+  );
+
+/** DOM nodes, listeners, detached nodes and heap after forced GC, over 1,000 screen changes. */
+export const memory: Figure = {
+  name: 'memory over 1,000 screen changes',
+  async run({ browser, server, log }) {
+    // Memory does not depend on speed: full CPU, and motion reduced so slides end at once.
+    const app = await phonePage(browser, { throttle: false, reducedMotion: true });
+    const { page } = app;
+    await page.goto(`${server.appUrl}?ads=fill&adsDelay=0`);
+    await page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor({ timeout: 20_000 });
+    await app.cdp.send('HeapProfiler.enable');
+
+    const samples: Sample[] = [await sample(app, 0)];
+    let changes = 0;
+    while (changes < changesWanted) {
+      for (const step of roundTrip(page)) {
+        await changeScreen(page, step);
+        changes++;
+      }
+      // Sampled on the home screen only, so that every sample shows the same screen.
+      const last = samples[samples.length - 1] as Sample;
+      if (changes - last.changes >= sampleEvery) samples.push(await sample(app, changes));
+    }
+    await app.close();
+    log(
+      `  samples: ${samples.map((s) => `${s.changes}:${s.nodes}/${s.listeners}/${s.detached}/${Math.round(s.heap / 1024)}K`).join(' ')}`,
+    );
+
+    const warm = samples.filter((s) => s.changes >= warmChanges);
+    const start = warm.slice(0, 3);
+    const end = warm.slice(-3);
+    const growth = (key: keyof Sample) =>
+      middle(end.map((s) => s[key])) - middle(start.map((s) => s[key]));
+    const flat = (
+      key: 'nodes' | 'listeners' | 'detached',
+      label: string,
+      unit: Measure['unit'],
+    ): Measure => {
+      const reference = middle(start.map((s) => s[key]));
+      const allowed = Math.max(10, 0.02 * reference);
+      const grew = growth(key);
+      return {
+        label: `${label}: growth from change ${start[0]?.changes} to ${changes} (was ${reference})`,
+        unit,
+        app: grew,
+        goal: `flat (≤ ${Math.round(allowed)})`,
+        met: grew <= allowed,
+      };
+    };
+    const heapGrowth = growth('heap') / 1024;
+    return {
+      figure: this.name,
+      measures: [
+        flat('nodes', 'DOM nodes', 'nodes'),
+        flat('listeners', 'JS event listeners', 'listeners'),
+        flat('detached', 'detached DOM nodes', 'nodes'),
+        {
+          label: `JS heap after forced GC: growth from change ${start[0]?.changes} to ${changes}`,
+          unit: 'KB',
+          app: heapGrowth,
+          goal: '≤ 256 KB',
+          met: heapGrowth <= 256,
+        },
+      ],
+      notes: [
+        `Round trips home → Sinavlar → a test list → its first test and back, home → Dersler → a grade → a subject's topics and back, sampled on the home screen every ~${sampleEvery} changes; growth compares the median of the three samples from change ${warmChanges} on with that of the last three. Detached nodes: the renderer's live nodes less those in the page.`,
+      ],
+    };
+  },
+};

@@ -1,0 +1,81 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { launchChromium, phone } from '../../e2e/browser';
+
+export { launchChromium };
+
+/** The CPU slow-down of a budget phone, as the browser's phone emulation applies it. */
+export const cpuSlowdown = 4;
+
+const probeSource = readFileSync(new URL('./probe.js', import.meta.url), 'utf8');
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  /** [selector, name]: elements that get an elementtiming name as soon as they are inserted. */
+  marks?: [string, string][];
+  /** Throttle the CPU (the timing figures); the memory figure runs at full speed. */
+  throttle?: boolean;
+  reducedMotion?: boolean;
+}
+
+/** A fresh phone-sized page (360 × 800, touch) with the bench's probe and the CPU slowed. */
+export async function phonePage(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: phone,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'tr-TR',
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+  });
+  await context.addInitScript(
+    `${probeSource}\nbenchProbe(${JSON.stringify(options.marks ?? [])});`,
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (options.throttle !== false)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp, close: () => context.close() };
+}
+
+export interface ElementPaint {
+  name: string;
+  time: number;
+}
+
+/** Paint times of the marked elements named `name` after `since`, in the page's time. */
+export function paintsAfter(page: Page, name: string, since: number): Promise<number[]> {
+  return page.evaluate(
+    ([n, s]) =>
+      window.__bench.elements.filter((e) => e.name === n && e.time > s).map((e) => e.time),
+    [name, since] as const,
+  );
+}
+
+/** Time of the last pointerdown the page saw. */
+export function lastTap(page: Page): Promise<number> {
+  return page.evaluate(() => window.__bench.taps[window.__bench.taps.length - 1] ?? Number.NaN);
+}
+
+declare global {
+  interface Window {
+    __bench: {
+      marks: [string, string][];
+      elements: ElementPaint[];
+      events: {
+        name: string;
+        interactionId: number;
+        startTime: number;
+        duration: number;
+      }[];
+      taps: number[];
+      mark(selector: string, name: string): void;
+    };
+  }
+}

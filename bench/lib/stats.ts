@@ -1,0 +1,17 @@
+/** Median and 95th percentile of a sample, by the nearest-rank method. */
+export interface Summary {
+  median: number;
+  p95: number;
+  runs: number;
+}
+
+export function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const rank = Math.ceil((p / 100) * sorted.length);
+  return sorted[Math.min(sorted.length, Math.max(1, rank)) - 1] as number;
+}
+
+export function summarise(values: number[]): Summary {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: percentile(sorted, 50), p95: percentile(sorted, 95), runs: values.length };
+}

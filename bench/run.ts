@@ -1,0 +1,67 @@
+// npm run bench: builds the app, serves it and the baseline pages on loopback, measures every
+// figure against its baseline in the same run, prints one table and writes bench/results.json.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { cpuSlowdown, launchChromium } from './lib/browser';
+import type { Figure, FigureResult } from './lib/figure';
+import { misses, table, verdict } from './lib/report';
+import { startServer } from './lib/server';
+import { coldStart } from './figures/coldStart';
+import { memory } from './figures/memory';
+import { packageSize } from './figures/packageSize';
+import { quizParse } from './figures/quizParse';
+import { screenChanges } from './figures/screenChanges';
+import { shippedSize } from './figures/shippedSize';
+
+const figures: Figure[] = [screenChanges, coldStart, memory, shippedSize, quizParse, packageSize];
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const distDir = `${root}dist`;
+const runs = Number(process.env.BENCH_RUNS ?? 25);
+const only = process.env.BENCH_ONLY?.split(',');
+const log = (line: string) => console.error(line);
+
+log('Building the app …');
+execFileSync(
+  process.execPath,
+  [`${root}node_modules/vite/bin/vite.js`, 'build', '--logLevel', 'warn'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+  },
+);
+
+const server = await startServer(distDir, `${root}bench/baselines`);
+const browser = await launchChromium();
+const results: FigureResult[] = [];
+try {
+  for (const figure of figures) {
+    if (only && !only.some((word) => figure.name.includes(word))) continue;
+    log(`Measuring ${figure.name} …`);
+    results.push(await figure.run({ browser, server, runs, distDir, log }));
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const date = new Date().toISOString().slice(0, 10);
+const notes = results.flatMap((r) => r.notes.map((n) => `- ${r.figure}: ${n}`));
+console.log(
+  `Velora benchmark, ${date}, Chromium ${browser.version()}, CPU slowed ${cpuSlowdown}×, 360×800, ${runs} runs a side\n`,
+);
+console.log(table(results));
+if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
+
+writeFileSync(
+  `${root}bench/results.json`,
+  `${JSON.stringify({ date, chromium: browser.version(), cpuSlowdown, runs, results }, null, 2)}\n`,
+);
+
+const missed = misses(results);
+if (missed.length > 0) {
+  console.log(`\n${missed.length} goal(s) missed:`);
+  for (const m of missed) console.log(`- ${m.label}: ${m.goal} ${verdict(m)}`);
+  process.exitCode = 1;
+}
