@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { bilimsel, ek, kesir, sayi, secenekler } from './secenekler';
+
+describe('science number lettering', () => {
+  it.each([
+    [2.5, '2,5'],
+    [-3, '−3'],
+    [1.395, '1,4'],
+    [-1.395, '−1,4'],
+    [2 / 3, '0,67'],
+    [-0.001, '0'],
+  ])('sayi(%s) is %s', (x, metin) => expect(sayi(x)).toBe(metin));
+
+  it.each([
+    [3.2e-11, '3,2·10^{−11}'],
+    [2.25e8, '2,25·10^{8}'],
+    [9.999e5, '1·10^{6}'],
+    [4.5, '4,5'],
+  ])('bilimsel(%s) is %s', (x, metin) => expect(bilimsel(x)).toBe(metin));
+
+  it.each([
+    [0.25, '\\frac{1}{4}'],
+    [1.5, '\\frac{3}{2}'],
+    [3, '3'],
+  ])('kesir(%s) is %s', (x, metin) => expect(kesir(x)).toBe(metin));
+
+  it.each([
+    [5, 'lık', "'lik"],
+    [10, 'lık', "'luk"],
+    [30, 'lık', "'luk"],
+    [34, 'lık', "'lük"],
+    [40, 'lık', "'lık"],
+    [49, 'lık', "'luk"],
+    [100, 'lık', "'lük"],
+    [7, 'dır', "'dir"],
+    [3, 'dır', "'tür"],
+    ['0,4', 'dır', "'tür"],
+    ['0,25', 'dır', "'tir"],
+    [0.6, 'dır', "'dır"],
+    [40, 'dır', "'tır"],
+    [90, 'dır', "'dır"],
+    [2000, 'dır', "'dir"],
+  ] as const)('%s takes %s as %s', (sayi, kalip, metin) => expect(ek(sayi, kalip)).toBe(metin));
+});
+
+describe('choices of a computed question', () => {
+  it('keeps the likely mistakes in order and drops those that read like the key', () => {
+    expect(secenekler(4, [4, 8, 8.001, 2, 0.001, 1])).toEqual({
+      correct: '4',
+      wrong: ['8', '2', '1'],
+    });
+  });
+
+  it('fills up with nearby values when the mistakes run out', () => {
+    const { correct, wrong } = secenekler(5, [5, 10]);
+    expect(correct).toBe('5');
+    expect(wrong).toHaveLength(3);
+    expect(new Set([correct, ...wrong]).size).toBe(4);
+  });
+});

@@ -1,0 +1,1560 @@
+/**
+ * Calculation questions of the physics tests, grade by grade: each draws its numbers so that the
+ * answer comes out clean, and offers the usual slips (a formula turned round, a forgotten term)
+ * as the wrong choices.
+ */
+import type { Figure, GeneratorSet, Rng, Shape } from '../source';
+import { ayna, dikey, etiket, kablo, kutu, zemin } from './fen/cizim';
+import { bilimsel, birimli, ek, hesapSorusu, isaretli, kesir, sayi, yuzde } from './fen/secenekler';
+
+const G = '(g = 10 m/s^2)';
+const PI3 = '(π = 3 alınız.)';
+const SIN37 = 'sin 37° = 0,6; cos 37° = 0,8';
+const SIN53 = 'sin 53° = 0,8; cos 53° = 0,6';
+const sinus = { 37: 0.6, 53: 0.8 } as const;
+const kosinus = { 37: 0.8, 53: 0.6 } as const;
+
+/** Draws until the value comes out with at most two decimals. */
+function temiz<T>(ciz: () => T, deger: (t: T) => number): T {
+  for (;;) {
+    const t = ciz();
+    const d = deger(t);
+    if (Math.abs(d * 100 - Math.round(d * 100)) < 1e-9) return t;
+  }
+}
+
+const sekil = (width: number, height: number, shapes: Shape[]): Figure => ({
+  width,
+  height,
+  shapes,
+});
+
+/** A block on the floor with horizontal forces: right-pointing ones first. */
+function kuvvetliBlok(sag: string[], sol: string[], blokEtiketi: string): Figure {
+  const shapes: Shape[] = [
+    ...zemin(20, 280, 120),
+    kutu(120, 70, 60, 50),
+    etiket(150, 100, blokEtiketi),
+  ];
+  sag.forEach((e, i) => {
+    const y = 85 + i * 20;
+    shapes.push({ arrow: [180, y, 240, y] }, etiket(246, y + 4, e, 'start'));
+  });
+  sol.forEach((e, i) => {
+    const y = 85 + i * 20;
+    shapes.push({ arrow: [120, y, 60, y] }, etiket(54, y + 4, e, 'end'));
+  });
+  return sekil(320, 140, shapes);
+}
+
+/** A block on a plane inclined at the angle, for questions on slopes. */
+function egikDuzlemSekli(aci: 37 | 53, blokEtiketi: string): Figure {
+  const taban = aci === 37 ? 240 : 150;
+  const yukseklik = taban * (sinus[aci] / kosinus[aci]);
+  const x0 = 30;
+  const y0 = yukseklik + 30;
+  const c = kosinus[aci];
+  const s = sinus[aci];
+  // The block sits halfway up, its base on the slope.
+  const bx = x0 + taban / 2;
+  const by = y0 - (taban / 2) * (s / c);
+  const w = 44;
+  // u runs up the slope, v away from it.
+  const kose = (u: number, v: number): [number, number] => [bx + u * c - v * s, by - u * s - v * c];
+  return sekil(taban + 60, y0 + 20, [
+    {
+      polygon: [
+        [x0, y0],
+        [x0 + taban, y0],
+        [x0 + taban, y0 - yukseklik],
+      ],
+    },
+    { polygon: [kose(-w / 2, 0), kose(w / 2, 0), kose(w / 2, w), kose(-w / 2, w)] },
+    etiket(...kose(0, w / 2 + 4), blokEtiketi),
+    etiket(x0 + 38, y0 - 6, `${aci}°`),
+  ]);
+}
+
+// --- 9. sınıf ---------------------------------------------------------------------------------
+
+const hizBirimi = (r: Rng) => {
+  const v = 18 * r.int(1, 7);
+  const arac = r.pick(['otomobilin', 'trenin', 'otobüsün', 'motosikletin']);
+  return hesapSorusu(
+    'Fizik Bilimine Giriş',
+    `Hızı ${v} km/h olan bir ${arac} hızı kaç m/s olur?`,
+    v / 3.6,
+    [v * 3.6, v / 36, v / 6],
+    birimli(' m/s'),
+  );
+};
+
+const ozkutle = (r: Rng) => {
+  const d = r.pick([0.8, 1.2, 2, 2.5, 2.7, 4, 7.5, 8]);
+  const V = 10 * r.int(2, 12);
+  const m = d * V;
+  return hesapSorusu(
+    'Madde ve Özellikleri',
+    `Kütlesi ${sayi(m)} g, hacmi ${V} cm^3 olan bir cismin özkütlesi kaç g/cm^3 olur?`,
+    d,
+    [V / m, d * 2, d / 2],
+    birimli(' g/cm^3'),
+  );
+};
+
+const karisimOzkutle = (r: Rng) => {
+  const [d1, d2, V1, V2] = temiz(
+    () => {
+      const [a, b] = r.shuffle([0.8, 1, 1.2, 1.5, 2, 2.5]);
+      const [x, y] = r.shuffle([100, 200, 300, 400, 500]);
+      return [a!, b!, x!, y!] as const;
+    },
+    ([a, b, x, y]) => (a * x + b * y) / (x + y),
+  );
+  return hesapSorusu(
+    'Madde ve Özellikleri',
+    `Özkütlesi ${sayi(d1)} g/cm^3 olan sıvıdan ${V1} cm^3 ile özkütlesi ${sayi(d2)} g/cm^3 olan sıvıdan ${V2} cm^3 karıştırılıyor. Sıvılar birbiri içinde çözünür ve hacimler korunursa karışımın özkütlesi kaç g/cm^3 olur?`,
+    (d1 * V1 + d2 * V2) / (V1 + V2),
+    [(d1 + d2) / 2, d1 + d2, (d1 * V2 + d2 * V1) / (V1 + V2)],
+    birimli(' g/cm^3'),
+  );
+};
+
+const siseYontemi = (r: Rng) => {
+  const bos = 10 * r.int(5, 20);
+  const su = 50 * r.int(2, 8);
+  const d = r.pick([0.6, 0.8, 1.2, 1.4, 1.5, 1.6, 1.8]);
+  return hesapSorusu(
+    'Madde ve Özellikleri',
+    `Boş kütlesi ${bos} g olan bir şişe suyla doldurulunca ${bos + su} g, bir X sıvısıyla doldurulunca ${sayi(bos + su * d)} g geliyor. Suyun özkütlesi 1 g/cm^3 ise X sıvısının özkütlesi kaç g/cm^3 olur?`,
+    d,
+    [(bos + su * d) / (bos + su), (su * d) / (bos + su), d + bos / su],
+    birimli(' g/cm^3'),
+  );
+};
+
+const dayaniklilik = (r: Rng) => {
+  const a = r.int(1, 5);
+  const k = r.int(2, 5);
+  const madde = r.pick(['demirden', 'bakırdan', 'tahtadan', 'alüminyumdan']);
+  return hesapSorusu(
+    'Madde ve Özellikleri',
+    `Kenar uzunlukları ${a} cm ve ${a * k} cm olan, ${madde} yapılmış iki küpten küçüğün dayanıklılığının büyüğün dayanıklılığına oranı kaçtır?`,
+    k,
+    [1 / k, k * k, k * k * k],
+    kesir,
+  );
+};
+
+const ortalamaSurat = (r: Rng) => {
+  const [x1, t1, x2, t2] = temiz(
+    () => [20 * r.int(3, 15), 10 * r.int(1, 6), 20 * r.int(3, 15), 10 * r.int(1, 6)] as const,
+    ([a, b, c, d]) => (a + c) / (b + d),
+  );
+  return hesapSorusu(
+    'Hareket ve Kuvvet',
+    `Bir bisikletli önce ${x1} m yolu ${t1} s'de, ardından ${x2} m yolu ${t2} s'de alıyor. Bisikletlinin tüm yoldaki ortalama sürati kaç m/s olur?`,
+    (x1 + x2) / (t1 + t2),
+    [(x1 / t1 + x2 / t2) / 2, (x1 + x2) / Math.max(t1, t2), x1 / t1 + x2 / t2],
+    birimli(' m/s'),
+  );
+};
+
+const yerDegistirme = (r: Rng) => {
+  const [a, b, c] = r.pick([
+    [3, 4, 5],
+    [6, 8, 10],
+    [5, 12, 13],
+    [8, 6, 10],
+    [12, 5, 13],
+    [9, 12, 15],
+    [4, 3, 5],
+  ] as const);
+  const k = r.pick([10, 20, 30, 50]);
+  const [dogu, kuzey, bileske] = [a * k, b * k, c * k];
+  const olcek = 180 / Math.max(dogu, kuzey);
+  const x = 40 + dogu * olcek;
+  const y = 200 - kuzey * olcek;
+  return hesapSorusu(
+    'Hareket ve Kuvvet',
+    `Bir öğrenci okuldan çıkıp önce doğuya doğru ${dogu} m, sonra kuzeye doğru ${kuzey} m yürüyor. Öğrencinin yer değiştirmesinin büyüklüğü kaç m olur?`,
+    bileske,
+    [dogu + kuzey, Math.abs(dogu - kuzey), (dogu + kuzey) / 2],
+    birimli(' m'),
+    sekil(300, 230, [
+      { arrow: [40, 200, x, 200] },
+      { arrow: [x, 200, x, y] },
+      { arrow: [40, 200, x, y], dashed: true },
+      etiket((40 + x) / 2, 218, `${dogu} m`),
+      etiket(x + 6, (200 + y) / 2, `${kuzey} m`, 'start'),
+      etiket(30, 205, 'O', 'end'),
+      etiket(280, 30, 'K ↑'),
+    ]),
+  );
+};
+
+const karsilasma = (r: Rng) => {
+  const v1 = r.int(2, 9) * 5;
+  const v2 = r.int(2, 9) * 5;
+  const t = r.int(2, 12) * 5;
+  const d = (v1 + v2) * t;
+  return hesapSorusu(
+    'Hareket ve Kuvvet',
+    `Aralarında ${d} m uzaklık bulunan iki araç aynı anda birbirine doğru ${v1} m/s ve ${v2} m/s sabit hızlarla harekete başlıyor. Araçlar kaç saniye sonra karşılaşır?`,
+    t,
+    [d / Math.abs(v1 - v2), d / v1, t * 2],
+    birimli(' s'),
+  );
+};
+
+const netKuvvetIvme = (r: Rng) => {
+  const m = r.int(2, 10);
+  const a = r.int(1, 6);
+  const F2 = r.int(1, 8) * 5;
+  const F1 = F2 + m * a;
+  return hesapSorusu(
+    'Hareket ve Kuvvet',
+    `Sürtünmesiz yatay düzlemde duran ${m} kg kütleli cisme sağa doğru ${F1} N, sola doğru ${F2} N büyüklüğünde yatay kuvvetler uygulanıyor. Cismin ivmesi kaç m/s^2 olur?`,
+    a,
+    [(F1 + F2) / m, F1 / m, F2 / m],
+    birimli(' m/s^2'),
+    kuvvetliBlok([`${F1} N`], [`${F2} N`], `${m} kg`),
+  );
+};
+
+const surtunmeliIvme = (r: Rng) => {
+  const m = r.int(2, 8);
+  const k = r.pick([0.1, 0.2, 0.25, 0.3, 0.4, 0.5]);
+  const a = r.int(1, 5);
+  const f = k * m * 10;
+  const F = f + m * a;
+  return hesapSorusu(
+    'Hareket ve Kuvvet',
+    `Sürtünme katsayısı ${sayi(k)} olan yatay düzlemdeki ${m} kg kütleli cisme yatay ${sayi(F)} N büyüklüğünde kuvvet uygulanıyor. Cismin ivmesi kaç m/s^2 olur? ${G}`,
+    a,
+    [F / m, (F + f) / m, F / m - k],
+    birimli(' m/s^2'),
+    kuvvetliBlok([`F = ${sayi(F)} N`], [], `${m} kg`),
+  );
+};
+
+const is = (r: Rng) => {
+  const F = r.int(2, 20) * 5;
+  const x = r.int(2, 12);
+  return hesapSorusu(
+    'Enerji',
+    `Yatay düzlemdeki bir kutu, hareket yönünde uygulanan ${F} N büyüklüğündeki kuvvetle ${x} m çekiliyor. Bu kuvvetin yaptığı iş kaç J olur?`,
+    F * x,
+    [F / x, (F * x) / 2, F * x * 2],
+    birimli(' J'),
+  );
+};
+
+const guc = (r: Rng) => {
+  const m = r.int(2, 20) * 5;
+  const h = r.int(2, 10);
+  const t = r.pick([2, 4, 5, 10, 20]);
+  return hesapSorusu(
+    'Enerji',
+    `Bir vinç ${m} kg kütleli yükü sabit hızla ${h} m yükseğe ${t} s'de çıkarıyor. Vincin gücü kaç W olur? ${G}`,
+    (m * 10 * h) / t,
+    [m * 10 * h, (m * h) / t, (m * 10 * t) / h],
+    birimli(' W'),
+  );
+};
+
+const kinetikEnerji = (r: Rng) => {
+  const m = r.int(1, 12) * 2;
+  const v = r.int(2, 10);
+  return hesapSorusu(
+    'Enerji',
+    `Kütlesi ${m} kg olan bir cisim ${v} m/s hızla hareket ediyor. Cismin kinetik enerjisi kaç J olur?`,
+    (m * v * v) / 2,
+    [m * v * v, (m * v) / 2, m * v],
+    birimli(' J'),
+  );
+};
+
+const potansiyelEnerji = (r: Rng) => {
+  const m = r.int(1, 10);
+  const h = r.int(2, 25);
+  return hesapSorusu(
+    'Enerji',
+    `Kütlesi ${m} kg olan bir saksı yerden ${h} m yükseklikteki balkonda duruyor. Saksının yere göre çekim potansiyel enerjisi kaç J olur? ${G}`,
+    m * 10 * h,
+    [m * h, (m * 10 * h) / 2, m * 10 * h * 2],
+    birimli(' J'),
+  );
+};
+
+const verim = (r: Rng) => {
+  const eta = r.pick([20, 25, 40, 60, 75, 80]);
+  const E = r.int(1, 10) * 400;
+  const W = (E * eta) / 100;
+  return hesapSorusu(
+    'Enerji',
+    `Bir elektrik motoru ${E} J elektrik enerjisi harcayarak ${W} J yararlı iş yapıyor. Motorun verimi yüzde kaçtır?`,
+    eta,
+    [100 - eta, eta / 2, eta + 10],
+    yuzde,
+  );
+};
+
+const isiMiktari = (r: Rng) => {
+  const c = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
+  const m = r.int(1, 10) * 50;
+  const T1 = r.int(1, 6) * 5;
+  const T2 = T1 + r.int(2, 10) * 5;
+  return hesapSorusu(
+    'Isı ve Sıcaklık',
+    `Öz ısısı ${sayi(c)} cal/g·°C olan ${m} g kütleli bir maddenin sıcaklığı ${T1} °C'den ${T2} °C'ye çıkarılıyor. Maddeye verilen ısı kaç cal olur?`,
+    m * c * (T2 - T1),
+    [m * c * T2, m * c * (T1 + T2), m * (T2 - T1)],
+    birimli(' cal'),
+  );
+};
+
+const karisimSicakligi = (r: Rng) => {
+  const [m1, T1, m2, T2] = temiz(
+    () => [r.int(1, 8) * 50, r.int(1, 8) * 5, r.int(1, 8) * 50, r.int(9, 18) * 5] as const,
+    ([a, b, c, d]) => (a === c ? 0.001 : (a * b + c * d) / (a + c)),
+  );
+  return hesapSorusu(
+    'Isı ve Sıcaklık',
+    `${T1} °C sıcaklıktaki ${m1} g su ile ${T2} °C sıcaklıktaki ${m2} g su karıştırılıyor. Isı alışverişi yalnızca sular arasında olursa karışımın son sıcaklığı kaç °C olur?`,
+    (m1 * T1 + m2 * T2) / (m1 + m2),
+    [(T1 + T2) / 2, (m1 * T2 + m2 * T1) / (m1 + m2), T2 - T1],
+    birimli(' °C'),
+  );
+};
+
+const buzEritme = (r: Rng) => {
+  const m = r.int(1, 10) * 20;
+  const T = r.int(1, 8) * 10;
+  return hesapSorusu(
+    'Isı ve Sıcaklık',
+    `0 °C'deki ${m} g buzu tamamen eritip ${T} °C'de su hâline getirmek için kaç cal ısı gerekir? (Buzun erime ısısı 80 cal/g, suyun öz ısısı 1 cal/g·°C)`,
+    m * 80 + m * T,
+    [m * 80, m * T, m * (80 - T)],
+    birimli(' cal'),
+  );
+};
+
+const fahrenhayt = (r: Rng) => {
+  const C = r.int(-4, 20) * 5;
+  return hesapSorusu(
+    'Isı ve Sıcaklık',
+    `Sıcaklığı ${sayi(C)} °C olan bir ortamın sıcaklığı Fahrenhayt ölçeğinde kaç °F olur?`,
+    1.8 * C + 32,
+    [1.8 * C, C + 32, (C - 32) / 1.8],
+    birimli(' °F'),
+  );
+};
+
+const yukPaylasimi = (r: Rng) => {
+  const q1 = r.int(2, 12);
+  const q2 = -r.int(1, 12);
+  const toplam = q1 + q2;
+  const [x1, x2] = toplam % 2 === 0 ? [q1, q2] : [q1 + 1, q2];
+  const son = (x1 + x2) / 2;
+  return hesapSorusu(
+    'Elektrostatik',
+    `${isaretli(x1)}q ve ${isaretli(x2)}q yüklü özdeş iki iletken küre birbirine dokundurulup ayrılıyor. Son durumda kürelerden birinin yükü kaç q olur?`,
+    son,
+    [(x1 - x2) / 2, x1 + x2, -son],
+    (x) => `${isaretli(x)}q`,
+  );
+};
+
+// --- 10. sınıf --------------------------------------------------------------------------------
+
+const ohm = (r: Rng) => {
+  const I = r.int(1, 8);
+  const R = r.int(2, 15) * 2;
+  return hesapSorusu(
+    'Elektrik Akımı ve Direnç',
+    `Direnci ${R} Ω olan bir iletkenin uçları arasındaki potansiyel farkı ${I * R} V'tur. İletkenden geçen akım kaç A olur?`,
+    I,
+    [R / (I * R), I * 2, I / 2],
+    birimli(' A'),
+  );
+};
+
+const seriDirenc = (r: Rng) => {
+  const [R1, R2, R3] = [r.int(1, 8), r.int(1, 8), r.int(1, 8)];
+  const I = r.int(1, 4);
+  const V = I * (R1 + R2 + R3);
+  return hesapSorusu(
+    'Elektrik Devreleri',
+    `Şekildeki devrede R_1 = ${R1} Ω, R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençler seri bağlanmış, üretecin gerilimi ${V} V'tur. Devreden geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
+    I,
+    [V / (R1 + R2), V / R1, (R1 + R2 + R3) / V],
+    birimli(' A'),
+    sekil(300, 180, [
+      ...kablo(30, 270, 40, [
+        { x: 80, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
+        { x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
+        { x: 220, tur: 'direnc', etiket: `R_3 = ${R3} Ω` },
+      ]),
+      dikey(30, 40, 130),
+      dikey(270, 40, 130),
+      ...kablo(30, 270, 130, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
+    ]),
+  );
+};
+
+const PARALEL = [
+  [3, 6, 2],
+  [4, 12, 3],
+  [6, 12, 4],
+  [6, 3, 2],
+  [10, 15, 6],
+  [12, 24, 8],
+  [20, 30, 12],
+  [4, 4, 2],
+  [6, 6, 3],
+  [12, 6, 4],
+  [30, 60, 20],
+] as const;
+
+const paralelDirenc = (r: Rng) => {
+  const [R1, R2, esdeger] = r.pick(PARALEL);
+  return hesapSorusu(
+    'Elektrik Devreleri',
+    `R_1 = ${R1} Ω ve R_2 = ${R2} Ω'luk iki direnç şekildeki gibi K ve L noktaları arasına paralel bağlanıyor. K ile L arasındaki eşdeğer direnç kaç Ω olur?`,
+    esdeger,
+    [R1 + R2, (R1 + R2) / 2, Math.abs(R1 - R2)],
+    birimli(' Ω'),
+    sekil(300, 110, [
+      ...kablo(90, 210, 30, [{ x: 150, tur: 'direnc', etiket: `R_1 = ${R1} Ω` }]),
+      ...kablo(90, 210, 85, [{ x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` }]),
+      dikey(90, 30, 85),
+      dikey(210, 30, 85),
+      { line: [40, 57, 90, 57] },
+      { line: [210, 57, 260, 57] },
+      { circle: [40, 57, 4], filled: true },
+      { circle: [260, 57, 4], filled: true },
+      etiket(30, 62, 'K', 'end'),
+      etiket(270, 62, 'L', 'start'),
+    ]),
+  );
+};
+
+const karmaDevre = (r: Rng) => {
+  const [R2, R3, paralel] = r.pick(PARALEL);
+  const R1 = r.int(1, 10);
+  const I = r.int(1, 4);
+  const V = I * (R1 + paralel);
+  return hesapSorusu(
+    'Elektrik Devreleri',
+    `Şekildeki devrede R_1 = ${R1} Ω'luk direnç, birbirine paralel bağlı R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençlerle seri bağlıdır. Üretecin gerilimi ${V} V ise ana koldan geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
+    I,
+    [V / (R1 + R2 + R3), V / R1, V / paralel],
+    birimli(' A'),
+    sekil(300, 190, [
+      ...kablo(20, 280, 40, [
+        { x: 70, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
+        { x: 190, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
+      ]),
+      ...kablo(130, 250, 95, [{ x: 190, tur: 'direnc', etiket: `R_3 = ${R3} Ω` }]),
+      dikey(130, 40, 95),
+      dikey(250, 40, 95),
+      dikey(20, 40, 140),
+      dikey(280, 40, 140),
+      ...kablo(20, 280, 140, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
+    ]),
+  );
+};
+
+const elektrikFaturasi = (r: Rng) => {
+  const P = r.pick([500, 1000, 1500, 2000, 2500]);
+  const saat = r.int(1, 6);
+  const gun = r.pick([10, 20, 30]);
+  const fiyat = r.int(1, 4);
+  const kWh = (P / 1000) * saat * gun;
+  return hesapSorusu(
+    'Elektrik Akımı ve Direnç',
+    `Gücü ${P} W olan bir ısıtıcı her gün ${saat} saat çalıştırılıyor. Elektriğin 1 kWh'i ${fiyat} TL ise ${gun} günde ısıtıcı için ödenecek tutar kaç TL olur?`,
+    kWh * fiyat,
+    [(P / 1000) * saat * fiyat, kWh * fiyat * 10, kWh],
+    birimli(' TL'),
+  );
+};
+
+const telDirenci = (r: Rng) => {
+  const kL = r.int(1, 4);
+  const kA = r.pick([2, 3, 4].filter((k) => k !== kL));
+  const R = kA * r.int(2, 10);
+  const boy = kL === 1 ? 'L' : `${kL}L`;
+  return hesapSorusu(
+    'Elektrik Akımı ve Direnç',
+    `Uzunluğu L, kesit alanı A olan bir telin direnci ${R} Ω'dur. Aynı maddeden yapılmış, uzunluğu ${boy}, kesit alanı ${kA}A olan telin direnci kaç Ω olur?`,
+    (R * kL) / kA,
+    [R * kL * kA, (R * kA) / kL, R * kL],
+    birimli(' Ω'),
+  );
+};
+
+const katiBasinc = (r: Rng) => {
+  const A = r.pick([0.2, 0.4, 0.5, 2, 4, 5]);
+  const P = r.int(2, 30) * 10;
+  const G2 = P * A;
+  return hesapSorusu(
+    'Basınç',
+    `Ağırlığı ${sayi(G2)} N olan bir kutu yere ${sayi(A)} m^2'lik yüzeyiyle oturuyor. Kutunun yere yaptığı basınç kaç Pa olur?`,
+    P,
+    [G2 * A, P / 2, P * 2],
+    birimli(' Pa'),
+  );
+};
+
+const siviBasinci = (r: Rng) => {
+  const [sivi, d] = r.pick([
+    ['su', 1000],
+    ['zeytinyağı', 900],
+    ['alkol', 800],
+    ['gliserin', 1250],
+    ['tuzlu su', 1100],
+  ] as const);
+  const h = r.int(1, 20) / 2;
+  return hesapSorusu(
+    'Basınç',
+    `Özkütlesi ${d} kg/m^3 olan ${sivi} ile dolu bir kabın tabanından ${sayi(h)} m yukarıdaki yüzeye kadar sıvı bulunuyor. Sıvının kabın tabanına yaptığı basınç kaç Pa olur? ${G}`,
+    h * d * 10,
+    [h * d, (h * d * 10) / 2, h * d * 100],
+    birimli(' Pa'),
+  );
+};
+
+const kaldirmaKuvveti = (r: Rng) => {
+  const V = r.int(1, 10);
+  const d = r.pick([0.8, 1, 1.2, 1.5, 2]);
+  return hesapSorusu(
+    'Kaldırma Kuvveti',
+    `Hacmi ${V} dm^3 olan bir cisim, özkütlesi ${sayi(d)} g/cm^3 olan sıvıya tamamen batırılıyor. Cisme etki eden kaldırma kuvveti kaç N olur? ${G}`,
+    V * d * 10,
+    [V * d, V * 10, (V * d * 10) / 2],
+    birimli(' N'),
+  );
+};
+
+const yuzenCisim = (r: Rng) => {
+  const [ds, p] = temiz(
+    () => [r.pick([0.8, 1, 1.2, 1.5, 2]), r.pick([20, 25, 40, 50, 60, 75, 80])] as const,
+    ([a, b]) => (a * b) / 100,
+  );
+  const dc = (ds * p) / 100;
+  return hesapSorusu(
+    'Kaldırma Kuvveti',
+    `Özkütlesi ${sayi(dc)} g/cm^3 olan bir cisim, özkütlesi ${sayi(ds)} g/cm^3 olan sıvıda yüzüyor. Cismin hacminin yüzde kaçı sıvının içindedir?`,
+    p,
+    [100 - p, dc * 100, p / 2],
+    yuzde,
+  );
+};
+
+const hidrolikPres = (r: Rng) => {
+  const A1 = r.int(1, 10);
+  const k = r.pick([5, 10, 20, 25, 40, 50]);
+  const F = r.int(2, 20) * 5;
+  return hesapSorusu(
+    'Basınç',
+    `Bir su cenderesinde küçük pistonun kesit alanı ${A1} cm^2, büyük pistonunki ${A1 * k} cm^2'dir. Küçük pistona ${F} N kuvvet uygulanırsa büyük piston en çok kaç N ağırlığındaki yükü dengeler?`,
+    F * k,
+    [F / k, F * A1 * k, (F * k) / 2],
+    birimli(' N'),
+  );
+};
+
+const dalgaHizi = (r: Rng) => {
+  const lambda = r.int(2, 20);
+  const f = r.int(2, 12);
+  return hesapSorusu(
+    'Dalgalar',
+    `Frekansı ${f} Hz olan bir kaynak, dalga boyu ${lambda} cm olan su dalgaları üretiyor. Dalgaların yayılma hızı kaç cm/s olur?`,
+    lambda * f,
+    [lambda / f, f / lambda, lambda * f * 2],
+    birimli(' cm/s'),
+  );
+};
+
+const yayDalgasi = (r: Rng) => {
+  const T = r.pick([0.1, 0.2, 0.25, 0.5, 2, 4]);
+  const lambda = r.int(2, 15) * 2;
+  return hesapSorusu(
+    'Dalgalar',
+    `Gergin bir yayda periyodu ${sayi(T)} s olan periyodik dalgalar oluşturuluyor. Dalga boyu ${lambda} cm ise dalgaların yayılma hızı kaç cm/s olur?`,
+    lambda / T,
+    [lambda * T, T / lambda, lambda / (2 * T)],
+    birimli(' cm/s'),
+  );
+};
+
+const yanki = (r: Rng) => {
+  const t = r.pick([0.5, 1, 1.5, 2, 3, 4]);
+  return hesapSorusu(
+    'Dalgalar',
+    `Bir kayalığın karşısında duran kişi bağırdıktan ${sayi(t)} s sonra sesinin yankısını duyuyor. Sesin havadaki hızı 340 m/s ise kişi ile kayalık arası kaç m olur?`,
+    (340 * t) / 2,
+    [340 * t, (340 * t) / 4, 340 / t],
+    birimli(' m'),
+  );
+};
+
+const duzlemAyna = (r: Rng) => {
+  const d = r.int(3, 15) * 10;
+  const x = r.int(1, d / 10 - 1) * 10;
+  return hesapSorusu(
+    'Optik',
+    `Düzlem aynadan ${d} cm uzakta duran bir öğrenci aynaya doğru ${x} cm yürüyor. Son durumda öğrenci ile aynadaki görüntüsü arasındaki uzaklık kaç cm olur?`,
+    2 * (d - x),
+    [d - x, 2 * d - x, 2 * d],
+    birimli(' cm'),
+  );
+};
+
+const yansimaAcisi = (r: Rng) => {
+  const alfa = r.pick([20, 25, 30, 35, 40, 50, 55, 60, 65, 70]);
+  const L = 110;
+  const rad = (alfa * Math.PI) / 180;
+  const dx = Math.round(L * Math.cos(rad));
+  const dy = Math.round(L * Math.sin(rad));
+  return hesapSorusu(
+    'Optik',
+    `Bir ışın, düzlem aynanın yüzeyiyle ${alfa}°'lik açı yapacak şekilde aynaya geliyor. Gelen ışın ile yansıyan ışın arasındaki açı kaç derece olur?`,
+    180 - 2 * alfa,
+    [2 * alfa, 90 - alfa, alfa],
+    birimli('°'),
+    sekil(300, 150, [
+      ...ayna(30, 270, 130),
+      { line: [150, 130, 150, 20], dashed: true },
+      { arrow: [150 - dx, 130 - dy, 150, 130] },
+      { arrow: [150, 130, 150 + dx, 130 - dy] },
+      etiket(150 - dx + 4, 120, `${alfa}°`, 'start'),
+      etiket(158, 28, 'N', 'start'),
+    ]),
+  );
+};
+
+const ikiAyna = (r: Rng) => {
+  const alfa = r.pick([20, 30, 36, 40, 45, 60, 90, 120].filter((a) => (360 / a) % 2 === 0));
+  return hesapSorusu(
+    'Optik',
+    `Aralarındaki açı ${alfa}° olan iki düzlem aynanın arasına, açıortay üzerine bir cisim konuyor. Aynalarda bu cismin kaç görüntüsü oluşur?`,
+    360 / alfa - 1,
+    [360 / alfa, 360 / alfa + 1, 180 / alfa],
+    sayi,
+  );
+};
+
+const AYNA_MERCEK = [
+  [10, 15, 30],
+  [10, 30, 15],
+  [10, 20, 20],
+  [12, 18, 36],
+  [12, 36, 18],
+  [20, 30, 60],
+  [20, 60, 30],
+  [15, 20, 60],
+  [15, 60, 20],
+  [8, 24, 12],
+  [6, 9, 18],
+  [30, 40, 120],
+] as const;
+
+const cukurAyna = (r: Rng) => {
+  const [f, uzak, goruntu] = r.pick(AYNA_MERCEK);
+  return hesapSorusu(
+    'Optik',
+    `Odak uzaklığı ${f} cm olan çukur aynanın önüne, aynadan ${uzak} cm uzağa bir cisim konuyor. Cismin görüntüsü aynadan kaç cm uzakta oluşur?`,
+    goruntu,
+    [uzak - f, uzak + f, (f * uzak) / (f + uzak)],
+    birimli(' cm'),
+  );
+};
+
+const kirilmaIndisi = (r: Rng) => {
+  const [gelme, kirilma, sg, sk] = r.pick([
+    [53, 37, 0.8, 0.6],
+    [53, 30, 0.8, 0.5],
+    [37, 30, 0.6, 0.5],
+  ] as const);
+  const ortam = r.pick(['saydam bir sıvıya', 'saydam bir plastiğe', 'saydam bir katıya']);
+  return hesapSorusu(
+    'Optik',
+    `Havadan ${ortam} geçen bir ışının gelme açısı ${gelme}°, kırılma açısı ${kirilma}° oluyor. Havanın kırıcılık indisi 1 ise bu ortamın kırıcılık indisi kaçtır? (sin ${gelme}° = ${sayi(sg)}; sin ${kirilma}° = ${sayi(sk)})`,
+    sg / sk,
+    [sk / sg, gelme / kirilma, sg - sk + 1],
+    sayi,
+  );
+};
+
+const isikHizi = (r: Rng) => {
+  const [n, metin] = r.pick([
+    [1.5, '1,5'],
+    [1.2, '1,2'],
+    [2, '2'],
+    [2.5, '2,5'],
+    [4 / 3, '\\frac{4}{3}'],
+  ] as const);
+  const c = 3e8;
+  return hesapSorusu(
+    'Optik',
+    `Işığın boşluktaki hızı 3·10^{8} m/s'dir. Kırıcılık indisi ${metin} olan saydam ortamda ışığın hızı kaç m/s olur?`,
+    c / n,
+    [c * n, c / (n * n), c / (2 * n)],
+    birimli(' m/s', bilimsel),
+  );
+};
+
+const aydinlanma = (r: Rng) => {
+  const d = r.int(1, 5);
+  const E = r.int(2, 12) * 5;
+  const I = E * d * d;
+  return hesapSorusu(
+    'Optik',
+    `Işık şiddeti ${I} cd olan noktasal bir kaynak, ${d} m uzaktaki bir perdeyi ışınları dik gelecek biçimde aydınlatıyor. Perdedeki aydınlanma şiddeti kaç lx olur?`,
+    E,
+    [I / d, I / (2 * d), (I / (d * d)) * 2],
+    birimli(' lx'),
+  );
+};
+
+const golge = (r: Rng) => {
+  const yaricap = r.int(1, 6);
+  const d1 = r.int(1, 5) * 10;
+  const k = r.int(2, 5);
+  const d2 = d1 * k;
+  const px = (cm: number) => 30 + (cm / d2) * 240;
+  const ekranX = px(d2);
+  const diskX = px(d1);
+  const diskY = 10 * yaricap;
+  const golgeY = diskY * k;
+  const olcek = 60 / golgeY;
+  return hesapSorusu(
+    'Optik',
+    `Noktasal bir ışık kaynağından ${d1} cm uzağa, yarıçapı ${yaricap} cm olan saydam olmayan bir disk, kaynaktan ${d2} cm uzağa da diske paralel bir perde konuyor. Perdede oluşan tam gölgenin yarıçapı kaç cm olur?`,
+    yaricap * k,
+    [yaricap * (k - 1), yaricap * k * k, yaricap + k],
+    birimli(' cm'),
+    sekil(300, 150, [
+      { circle: [30, 75, 4], filled: true },
+      { line: [diskX, 75 - diskY * olcek, diskX, 75 + diskY * olcek] },
+      { line: [ekranX, 5, ekranX, 145] },
+      { line: [30, 75, ekranX, 75 - golgeY * olcek], dashed: true },
+      { line: [30, 75, ekranX, 75 + golgeY * olcek], dashed: true },
+      etiket(30, 95, 'K'),
+      etiket(ekranX - 6, 14, 'perde', 'end'),
+    ]),
+  );
+};
+
+// --- 11. sınıf --------------------------------------------------------------------------------
+
+const UCLULER = [
+  [3, 4, 5],
+  [6, 8, 10],
+  [5, 12, 13],
+  [8, 6, 10],
+  [12, 16, 20],
+  [9, 12, 15],
+  [15, 8, 17],
+  [12, 9, 15],
+] as const;
+
+const vektorBileske = (r: Rng) => {
+  const [F1, F2, R] = r.pick(UCLULER);
+  const k = r.pick([1, 2, 5]);
+  const olcek = 130 / Math.max(F1, F2);
+  return hesapSorusu(
+    'Vektörler',
+    `Bir noktaya, aralarındaki açı 90° olan ${F1 * k} N ve ${F2 * k} N büyüklüğünde iki kuvvet etki ediyor. Bileşke kuvvetin büyüklüğü kaç N olur?`,
+    R * k,
+    [(F1 + F2) * k, Math.abs(F1 - F2) * k, ((F1 + F2) * k) / 2],
+    birimli(' N'),
+    sekil(300, 180, [
+      { arrow: [120, 160, 120 + F1 * olcek, 160] },
+      { arrow: [120, 160, 120, 160 - F2 * olcek] },
+      etiket(120 + (F1 * olcek) / 2, 176, `F_1 = ${F1 * k} N`),
+      etiket(114, 160 - (F2 * olcek) / 2, `F_2 = ${F2 * k} N`, 'end'),
+    ]),
+  );
+};
+
+const bagilHiz = (r: Rng) => {
+  const vA = r.int(2, 12) * 5;
+  const vB = r.int(2, 12) * 5;
+  const ayniYon = r.int(0, 1) === 1 && vA !== vB;
+  const dogru = ayniYon ? Math.abs(vB - vA) : vA + vB;
+  const yon = ayniYon ? 'aynı yönde' : 'zıt yönlerde';
+  return hesapSorusu(
+    'Bağıl Hareket',
+    `Düz bir yolda A aracı ${vA} km/h, B aracı ${vB} km/h sabit hızlarla ${yon} gidiyor. A'daki gözlemciye göre B'nin hızının büyüklüğü kaç km/h olur?`,
+    dogru,
+    ayniYon ? [vA + vB, vB, vA] : [Math.abs(vA - vB), vB, (vA + vB) / 2],
+    birimli(' km/h'),
+  );
+};
+
+const nehirGecisi = (r: Rng) => {
+  const vy = r.int(2, 6);
+  const vn = r.int(1, 5);
+  const t = r.int(2, 10) * 5;
+  const L = vy * t;
+  return hesapSorusu(
+    'Bağıl Hareket',
+    `Genişliği ${L} m olan bir nehirde akıntı hızı ${vn} m/s'dir. Suya göre ${vy} m/s hızla, kıyıya dik doğrultuda yüzen bir yüzücü karşı kıyıya vardığında akıntı yönünde kaç m sürüklenmiş olur?`,
+    vn * t,
+    [L, t, (L * vy) / vn],
+    birimli(' m'),
+  );
+};
+
+const sabitIvmeliYol = (r: Rng) => {
+  const v0 = r.int(0, 10) * 2;
+  const a = r.int(1, 5) * 2;
+  const t = r.int(2, 8);
+  const ilk = v0 === 0 ? 'durmaktan' : `${v0} m/s hızla giderken`;
+  return hesapSorusu(
+    'Bir Boyutta Sabit İvmeli Hareket',
+    `Düz bir yolda ${ilk} ${a} m/s^2 sabit ivmeyle hızlanan bir araç ${t} s'de kaç m yol alır?`,
+    v0 * t + (a * t * t) / 2,
+    [v0 * t + a * t * t, (v0 + a * t) * t, v0 * t + a * t],
+    birimli(' m'),
+  );
+};
+
+const zamansizHiz = (r: Rng) => {
+  const [v, a] = r.pick([
+    [10, 2],
+    [20, 4],
+    [20, 5],
+    [30, 5],
+    [12, 3],
+    [16, 4],
+    [24, 4],
+    [30, 3],
+    [40, 8],
+    [18, 3],
+  ] as const);
+  const x = (v * v) / (2 * a);
+  return hesapSorusu(
+    'Bir Boyutta Sabit İvmeli Hareket',
+    `Durmakta olan bir araç ${a} m/s^2 sabit ivmeyle hızlanarak ${sayi(x)} m yol alıyor. Aracın son hızı kaç m/s olur?`,
+    v,
+    [v / 2, 2 * v, a * x],
+    birimli(' m/s'),
+  );
+};
+
+const serbestDusme = (r: Rng) => {
+  const t = r.int(1, 8);
+  const h = 5 * t * t;
+  return hesapSorusu(
+    'Bir Boyutta Sabit İvmeli Hareket',
+    `${h} m yükseklikten serbest bırakılan bir taş kaç saniyede yere düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+    t,
+    [2 * t, h / 10, t * t],
+    birimli(' s'),
+  );
+};
+
+const yatayAtis = (r: Rng) => {
+  const t = r.int(1, 5);
+  const h = 5 * t * t;
+  const v0 = r.int(2, 10) * 5;
+  const noktalar: [number, number][] = [];
+  for (let i = 0; i <= 8; i++) {
+    const s = (i / 8) * t;
+    noktalar.push([60 + ((v0 * s) / (v0 * t)) * 210, 30 + ((5 * s * s) / h) * 130]);
+  }
+  return hesapSorusu(
+    'İki Boyutta Hareket',
+    `${h} m yükseklikteki bir kayalıktan ${v0} m/s hızla yatay olarak atılan taş, atıldığı noktanın yatayda kaç m uzağına düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+    v0 * t,
+    [(v0 * t) / 2, v0 * t * t, v0 * (h / 10)],
+    birimli(' m'),
+    sekil(300, 175, [
+      {
+        polygon: [
+          [10, 30],
+          [60, 30],
+          [60, 160],
+          [10, 160],
+        ],
+      },
+      { line: [60, 160, 290, 160] },
+      { polyline: noktalar, dashed: true },
+      { arrow: [60, 30, 110, 30] },
+      etiket(85, 22, `${v0} m/s`),
+      etiket(55, 100, `${h} m`, 'end'),
+    ]),
+  );
+};
+
+const yukariAtis = (r: Rng) => {
+  const v0 = r.int(1, 6) * 10;
+  return hesapSorusu(
+    'Bir Boyutta Sabit İvmeli Hareket',
+    `Yerden ${v0} m/s hızla düşey yukarı atılan bir cisim en çok kaç m yükseğe çıkar? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+    (v0 * v0) / 20,
+    [(v0 * v0) / 10, v0 / 2, v0 * 2],
+    birimli(' m'),
+  );
+};
+
+const egikAtis = (r: Rng) => {
+  const aci = r.pick([37, 53] as const);
+  const v0 = r.int(1, 6) * 10;
+  const s = sinus[aci];
+  const c = kosinus[aci];
+  return hesapSorusu(
+    'İki Boyutta Hareket',
+    `Yerden ${v0} m/s hızla, yatayla ${aci}° açı yapacak biçimde atılan bir topun çıkabileceği en büyük yükseklik kaç m olur? (Hava direnci önemsizdir; g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
+    (v0 * s) ** 2 / 20,
+    [(v0 * c) ** 2 / 20, (v0 * v0) / 20, (v0 * s) ** 2 / 10],
+    birimli(' m'),
+  );
+};
+
+const egikDuzlemIvme = (r: Rng) => {
+  const aci = r.pick([37, 53] as const);
+  const k = r.pick([0.1, 0.2, 0.25, 0.5]);
+  const m = r.int(1, 10);
+  const s = sinus[aci];
+  const c = kosinus[aci];
+  return hesapSorusu(
+    'Newton’un Hareket Yasaları',
+    `Yatayla ${aci}° açı yapan eğik düzlemde ${m} kg kütleli bir cisim kendi hâlinde aşağı kayıyor. Cisimle düzlem arasındaki sürtünme katsayısı ${sayi(k)} ise cismin ivmesi kaç m/s^2 olur? (g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
+    10 * (s - k * c),
+    [10 * s, 10 * (s + k * c), 10 * (c - k * s)],
+    birimli(' m/s^2'),
+    egikDuzlemSekli(aci, `${m} kg`),
+  );
+};
+
+const ipGerilmesi = (r: Rng) => {
+  const m1 = r.int(1, 6);
+  const m2 = r.int(1, 6);
+  const a = r.int(1, 5);
+  const F = (m1 + m2) * a;
+  return hesapSorusu(
+    'Newton’un Hareket Yasaları',
+    `Sürtünmesiz yatay düzlemde ${m1} kg ve ${m2} kg kütleli iki blok bir iple birbirine bağlanmıştır. ${m2} kg'lık bloğa ${F} N yatay kuvvet uygulanırsa ipteki gerilme kuvveti kaç N olur?`,
+    m1 * a,
+    [F, m2 * a, F / 2],
+    birimli(' N'),
+    sekil(300, 110, [
+      ...zemin(10, 290, 90),
+      kutu(30, 50, 60, 40),
+      kutu(150, 50, 60, 40),
+      { line: [90, 70, 150, 70] },
+      { arrow: [210, 70, 270, 70] },
+      etiket(60, 75, `${m1} kg`),
+      etiket(180, 75, `${m2} kg`),
+      etiket(240, 62, `${F} N`),
+    ]),
+  );
+};
+
+const itme = (r: Rng) => {
+  const m = r.pick([0.1, 0.2, 0.4, 0.5]);
+  const v = r.int(2, 10) * 2;
+  const dt = r.pick([0.01, 0.02, 0.04, 0.05, 0.1]);
+  return hesapSorusu(
+    'İtme ve Çizgisel Momentum',
+    `${sayi(m)} kg kütleli bir top duvara ${v} m/s hızla dik çarpıp aynı büyüklükte hızla geri dönüyor. Çarpışma ${sayi(dt)} s sürdüyse duvarın topa uyguladığı ortalama kuvvetin büyüklüğü kaç N olur?`,
+    (2 * m * v) / dt,
+    [(m * v) / dt, (4 * m * v) / dt, 2 * m * v],
+    birimli(' N'),
+  );
+};
+
+const yapisma = (r: Rng) => {
+  const [m1, m2, v1] = temiz(
+    () => [r.int(1, 8), r.int(1, 8), r.int(2, 12) * 2] as const,
+    ([a, b, v]) => (a * v) / (a + b),
+  );
+  return hesapSorusu(
+    'İtme ve Çizgisel Momentum',
+    `Sürtünmesiz yatay düzlemde ${v1} m/s hızla giden ${m1} kg kütleli araba, duran ${m2} kg kütleli arabaya çarpıp ona kenetleniyor. Arabaların ortak hızı kaç m/s olur?`,
+    (m1 * v1) / (m1 + m2),
+    [(m1 * v1) / m2, v1 / 2, v1],
+    birimli(' m/s'),
+  );
+};
+
+const torkHesabi = (r: Rng) => {
+  const aci = r.pick([37, 53] as const);
+  const F = r.int(1, 10) * 5;
+  const d = r.pick([0.5, 1, 2, 3, 4]);
+  const s = sinus[aci];
+  const rad = (aci * Math.PI) / 180;
+  return hesapSorusu(
+    'Tork',
+    `O noktası çevresinde dönebilen ${sayi(d)} m uzunluğundaki çubuğun ucuna, çubukla ${aci}° açı yapan ${F} N büyüklüğünde kuvvet uygulanıyor. Kuvvetin O noktasına göre torku kaç N·m olur? (${aci === 37 ? SIN37 : SIN53})`,
+    F * d * s,
+    [F * d, F * d * kosinus[aci], F / d],
+    birimli(' N·m'),
+    sekil(300, 140, [
+      { circle: [40, 110, 5], filled: true },
+      { line: [40, 110, 230, 110] },
+      { arrow: [230, 110, 230 + 60 * Math.cos(rad), 110 - 60 * Math.sin(rad)] },
+      etiket(40, 130, 'O'),
+      etiket(135, 128, `${sayi(d)} m`),
+      etiket(250, 104, `${aci}°`, 'start'),
+      etiket(230 + 60 * Math.cos(rad) + 6, 110 - 60 * Math.sin(rad), `${F} N`, 'start'),
+    ]),
+  );
+};
+
+const kaldirac = (r: Rng) => {
+  const d1 = r.int(1, 6);
+  const d2 = r.int(1, 6);
+  const [G1] = temiz(
+    () => [r.int(2, 20) * 5] as const,
+    ([g]) => (g * d1) / d2,
+  );
+  const G2 = (G1 * d1) / d2;
+  const olcek = 110 / Math.max(d1, d2);
+  const sol = 150 - d1 * olcek;
+  const sag = 150 + d2 * olcek;
+  return hesapSorusu(
+    'Denge ve Basit Makineler',
+    `Ağırlığı önemsiz bir çubuk desteğinin ${d1} m solundan ${G1} N'luk yük asılıdır. Çubuğun yatay dengede kalması için desteğin ${d2} m sağına kaç N'luk yük asılmalıdır?`,
+    G2,
+    [(G1 * d2) / d1, G1, G1 * d1],
+    birimli(' N'),
+    sekil(300, 130, [
+      { line: [sol - 10, 50, sag + 10, 50] },
+      {
+        polygon: [
+          [150, 50],
+          [138, 72],
+          [162, 72],
+        ],
+        filled: true,
+      },
+      { arrow: [sol, 50, sol, 100] },
+      { arrow: [sag, 50, sag, 100] },
+      etiket(sol, 115, `${G1} N`),
+      etiket(sag, 115, 'G'),
+      etiket((sol + 150) / 2, 42, `${d1} m`),
+      etiket((sag + 150) / 2, 42, `${d2} m`),
+    ]),
+  );
+};
+
+const hareketliMakara = (r: Rng) => {
+  const yuk = r.int(4, 30) * 10;
+  const makara = r.int(1, 6) * 10;
+  return hesapSorusu(
+    'Denge ve Basit Makineler',
+    `Ağırlığı ${makara} N olan tek bir hareketli makarayla ${yuk} N ağırlığındaki yük dengede tutuluyor. İpin serbest ucuna uygulanan kuvvet kaç N olur? (İpler düşeydir, sürtünme önemsizdir.)`,
+    (yuk + makara) / 2,
+    [yuk / 2, yuk + makara, (yuk - makara) / 2],
+    birimli(' N'),
+  );
+};
+
+const egikDuzlemMakine = (r: Rng) => {
+  const [h, , L] = r.pick([
+    [3, 4, 5],
+    [6, 8, 10],
+    [5, 12, 13],
+    [8, 15, 17],
+    [4, 3, 5],
+  ] as const);
+  const k = r.pick([1, 2]);
+  const [G2] = temiz(
+    () => [r.int(2, 20) * 10] as const,
+    ([g]) => (g * h) / L,
+  );
+  return hesapSorusu(
+    'Denge ve Basit Makineler',
+    `Uzunluğu ${L * k} m, yüksekliği ${h * k} m olan sürtünmesiz eğik düzlemde ${G2} N ağırlığındaki bir kasa, düzleme paralel kuvvetle sabit hızla yukarı çekiliyor. Uygulanan kuvvet kaç N olur?`,
+    (G2 * h) / L,
+    [(G2 * L) / h, G2, G2 / 2],
+    birimli(' N'),
+  );
+};
+
+const coulomb = (r: Rng) => {
+  const q1 = r.int(1, 6);
+  const q2 = r.int(1, 6);
+  const d = r.pick([0.1, 0.3]);
+  const F = (9e9 * q1 * 1e-6 * q2 * 1e-6) / (d * d);
+  return hesapSorusu(
+    'Elektriksel Kuvvet ve Elektrik Alan',
+    `q_1 = ${q1} μC ve q_2 = ${q2} μC büyüklüğündeki iki noktasal yük arasındaki uzaklık ${sayi(d)} m'dir. Yüklerin birbirine uyguladığı elektriksel kuvvetin büyüklüğü kaç N olur? (k = 9·10^{9} N·m^2/C^2)`,
+    F,
+    [F * d, F * 2, F / 10],
+    birimli(' N'),
+  );
+};
+
+const elektrikAlan = (r: Rng) => {
+  const q = r.int(1, 9);
+  const d = r.pick([0.1, 0.3]);
+  const E = (9e9 * q * 1e-6) / (d * d);
+  return hesapSorusu(
+    'Elektriksel Kuvvet ve Elektrik Alan',
+    `+${q} μC'luk noktasal yükün ${sayi(d)} m uzağındaki noktada oluşturduğu elektrik alanın büyüklüğü kaç N/C olur? (k = 9·10^{9} N·m^2/C^2)`,
+    E,
+    [E * d, E * 10, E / 2],
+    birimli(' N/C', bilimsel),
+  );
+};
+
+const kondansator = (r: Rng) => {
+  const C = r.int(1, 10) * 5;
+  const V = r.pick([6, 9, 12, 24, 48]);
+  return hesapSorusu(
+    'Düzgün Elektrik Alan ve Sığa',
+    `Sığası ${C} μF olan bir kondansatör, gerilimi ${V} V olan bir üretece bağlanarak tamamen yükleniyor. Kondansatörde biriken yük kaç μC olur?`,
+    C * V,
+    [C / V, (C * V) / 2, C * V * 2],
+    birimli(' μC'),
+  );
+};
+
+const manyetikKuvvet = (r: Rng) => {
+  const B = r.pick([0.1, 0.2, 0.4, 0.5, 2]);
+  const I = r.int(1, 10);
+  const L = r.pick([0.5, 1, 2, 4]);
+  return hesapSorusu(
+    'Manyetizma ve Elektromanyetik İndüklenme',
+    `Büyüklüğü ${sayi(B)} T olan düzgün manyetik alana dik olarak yerleştirilmiş ${sayi(L)} m uzunluğundaki telden ${I} A akım geçiyor. Tele etki eden manyetik kuvvet kaç N olur?`,
+    B * I * L,
+    [B * I, (B * I * L) / 2, (B * L) / I],
+    birimli(' N'),
+  );
+};
+
+const induksiyon = (r: Rng) => {
+  const B = r.pick([0.2, 0.5, 1, 2]);
+  const L = r.pick([0.5, 1, 2]);
+  const v = r.int(1, 10) * 2;
+  const R = r.pick([1, 2, 4, 5]);
+  return hesapSorusu(
+    'Manyetizma ve Elektromanyetik İndüklenme',
+    `${sayi(B)} T büyüklüğündeki düzgün manyetik alanda, ${sayi(L)} m uzunluğundaki iletken çubuk alana dik olarak ${v} m/s hızla hareket ettiriliyor. Çubuğun bağlı olduğu devrenin toplam direnci ${R} Ω ise devreden geçen akım kaç A olur?`,
+    (B * L * v) / R,
+    [B * L * v, (B * v) / R, (B * L * v * R) / 2],
+    birimli(' A'),
+  );
+};
+
+const transformator = (r: Rng) => {
+  const [Np, Ns, Vp] = temiz(
+    () =>
+      [r.int(1, 10) * 100, r.int(1, 10) * 100, r.pick([12, 24, 60, 110, 120, 220, 240])] as const,
+    ([p, s, v]) => (p === s ? 0.001 : (v * s) / p),
+  );
+  return hesapSorusu(
+    'Alternatif Akım ve Transformatörler',
+    `İdeal bir transformatörün birincil sargısında ${Np}, ikincil sargısında ${Ns} sarım vardır. Birincil sargıya ${Vp} V etkin gerilim uygulanırsa ikincil sargının uçları arasındaki etkin gerilim kaç V olur?`,
+    (Vp * Ns) / Np,
+    [(Vp * Np) / Ns, Vp, Vp * 2],
+    birimli(' V'),
+  );
+};
+
+// --- 12. sınıf --------------------------------------------------------------------------------
+
+const merkezcilIvme = (r: Rng) => {
+  const [v, yaricap] = temiz(
+    () => [r.int(2, 10) * 2, r.pick([2, 4, 5, 8, 10, 16, 20])] as const,
+    ([a, b]) => (a * a) / b,
+  );
+  return hesapSorusu(
+    'Düzgün Çembersel Hareket',
+    `Yarıçapı ${yaricap} m olan çembersel yörüngede ${v} m/s sabit süratle dolanan bir cismin merkezcil ivmesinin büyüklüğü kaç m/s^2 olur?`,
+    (v * v) / yaricap,
+    [v / yaricap, (v * v) / (2 * yaricap), (2 * v) / yaricap],
+    birimli(' m/s^2'),
+  );
+};
+
+const merkezcilKuvvet = (r: Rng) => {
+  const m = r.pick([0.2, 0.5, 1, 2, 4]);
+  const v = r.int(1, 6) * 2;
+  const yaricap = r.pick([0.5, 1, 2, 4]);
+  return hesapSorusu(
+    'Düzgün Çembersel Hareket',
+    `${sayi(m)} kg kütleli bir taş, ${sayi(yaricap)} m uzunluğundaki ipin ucunda sürtünmesiz yatay düzlemde ${v} m/s sabit süratle döndürülüyor. İpteki gerilme kuvveti kaç N olur?`,
+    (m * v * v) / yaricap,
+    [(m * v) / yaricap, m * v * v * yaricap, (m * v * v) / (2 * yaricap)],
+    birimli(' N'),
+  );
+};
+
+const cizgiselHiz = (r: Rng) => {
+  const yaricap = r.int(1, 10);
+  const T = r.pick([1, 2, 3, 4, 6]);
+  return hesapSorusu(
+    'Düzgün Çembersel Hareket',
+    `Yarıçapı ${yaricap} m olan çembersel yörüngede dolanan bir cismin periyodu ${T} s'dir. Cismin çizgisel süratinin büyüklüğü kaç m/s olur? ${PI3}`,
+    (2 * 3 * yaricap) / T,
+    [(3 * yaricap) / T, (2 * 3 * T) / yaricap, 2 * 3 * yaricap * T],
+    birimli(' m/s'),
+  );
+};
+
+const viraj = (r: Rng) => {
+  const [v, k] = r.pick([
+    [10, 0.5],
+    [20, 0.4],
+    [20, 0.5],
+    [30, 0.5],
+    [15, 0.5],
+    [10, 0.2],
+    [12, 0.4],
+    [20, 0.8],
+  ] as const);
+  const yaricap = (v * v) / (k * 10);
+  return hesapSorusu(
+    'Düzgün Çembersel Hareket',
+    `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}${ek(sayi(k), 'dır')}. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
+    v,
+    [Math.sqrt(yaricap * 10), v / 2, Math.sqrt(k * yaricap)],
+    birimli(' m/s'),
+  );
+};
+
+const kutleCekimOrani = (r: Rng) => {
+  const a = r.int(1, 4);
+  const b = r.int(2, 4);
+  const c = r.int(2, 3);
+  const birinin = a === 1 ? 'değiştirilmiyor' : `${a} katına`;
+  const digerinin = a === b ? `diğerininki de ${b} katına` : `diğerininki ${b} katına`;
+  return hesapSorusu(
+    'Kütle Çekim ve Kepler Yasaları',
+    `Aralarındaki kütle çekim kuvveti F olan iki cisimden birinin kütlesi ${birinin}, ${digerinin}, aralarındaki uzaklık ise ${c} katına çıkarılıyor. Yeni çekim kuvveti kaç F olur?`,
+    (a * b) / (c * c),
+    [(a * b) / c, a * b * c * c, (a + b) / (c * c)],
+    (x) => `${kesir(x)}F`,
+  );
+};
+
+const gezegenCekimi = (r: Rng) => {
+  const [a, b] = r.pick([
+    [2, 2],
+    [8, 2],
+    [6, 2],
+    [1, 2],
+    [18, 3],
+    [27, 3],
+    [9, 3],
+    [3, 2],
+    [4, 4],
+  ] as const);
+  return hesapSorusu(
+    'Kütle Çekim ve Kepler Yasaları',
+    `Kütlesi Dünya'nın kütlesinin ${a} katı, yarıçapı Dünya'nın yarıçapının ${b} katı olan bir gezegenin yüzeyinde çekim ivmesi kaç m/s^2 olur? (Dünya yüzeyinde g = 10 m/s^2)`,
+    (10 * a) / (b * b),
+    [(10 * a) / b, (10 * b * b) / a, ((10 * a) / (b * b)) * 2],
+    birimli(' m/s^2'),
+  );
+};
+
+const kepler = (r: Rng) => {
+  const k = r.pick([4, 9, 16]);
+  const T = r.int(1, 5);
+  const kok = Math.sqrt(k);
+  return hesapSorusu(
+    'Kütle Çekim ve Kepler Yasaları',
+    `Bir yıldızın çevresinde dolanan A gezegeninin periyodu ${T} yıldır. Aynı yıldızın çevresinde yörünge yarıçapı A'nınkinin ${k} katı olan B gezegeninin periyodu kaç yıl olur?`,
+    T * k * kok,
+    [T * k, T * k * k, T * kok],
+    birimli(' yıl'),
+  );
+};
+
+const basitSarkac = (r: Rng) => {
+  const [L, kok] = r.pick([
+    [0.1, 0.1],
+    [0.4, 0.2],
+    [0.9, 0.3],
+    [1.6, 0.4],
+    [2.5, 0.5],
+    [3.6, 0.6],
+    [6.4, 0.8],
+    [10, 1],
+  ] as const);
+  return hesapSorusu(
+    'Basit Harmonik Hareket',
+    `Uzunluğu ${sayi(L)} m olan basit sarkacın küçük açılı salınımlarının periyodu kaç s olur? (g = 10 m/s^2; π = 3 alınız.)`,
+    6 * kok,
+    [6 * (L / 10), 3 * kok, 6 / kok],
+    birimli(' s'),
+  );
+};
+
+const yayliSarkac = (r: Rng) => {
+  const [m, k, kok] = r.pick([
+    [1, 100, 0.1],
+    [1, 25, 0.2],
+    [4, 100, 0.2],
+    [2, 50, 0.2],
+    [9, 100, 0.3],
+    [4, 25, 0.4],
+    [1, 4, 0.5],
+    [8, 200, 0.2],
+  ] as const);
+  return hesapSorusu(
+    'Basit Harmonik Hareket',
+    `Kütlesi ${m} kg olan bir cisim, yay sabiti ${k} N/m olan yaya bağlanarak sürtünmesiz yatay düzlemde salındırılıyor. Salınımın periyodu kaç s olur? ${PI3}`,
+    6 * kok,
+    [6 * (m / k), 3 * kok, 6 / kok],
+    birimli(' s'),
+  );
+};
+
+const bhhHiz = (r: Rng) => {
+  const A = r.pick([0.1, 0.2, 0.4, 0.5, 1]);
+  const T = r.pick([0.5, 1, 2, 3, 4]);
+  return hesapSorusu(
+    'Basit Harmonik Hareket',
+    `Genliği ${sayi(A)} m, periyodu ${sayi(T)} s olan basit harmonik hareket yapan bir cismin en büyük sürati kaç m/s olur? ${PI3}`,
+    (6 * A) / T,
+    [A / T, (4 * A) / T, 6 * A * T],
+    birimli(' m/s'),
+  );
+};
+
+const ciftYarik = (r: Rng) => {
+  const [lambda, L, d] = temiz(
+    () =>
+      [
+        r.pick([400, 450, 500, 600, 650, 700]),
+        r.pick([1, 1.5, 2, 3]),
+        r.pick([0.1, 0.2, 0.25, 0.3, 0.5, 1]),
+      ] as const,
+    ([l, u, x]) => (l * u) / x / 1000,
+  );
+  const bant = (lambda * L) / d / 1000;
+  return hesapSorusu(
+    'Dalga Mekaniği',
+    `Çift yarık deneyinde dalga boyu ${lambda} nm olan ışık kullanılıyor. Yarıklar arası uzaklık ${sayi(d)} mm, yarıklarla perde arası ${sayi(L)} m ise ardışık iki aydınlık saçak arasındaki uzaklık kaç mm olur?`,
+    bant,
+    [bant / 2, bant * 2, (lambda * d) / L / 1000],
+    birimli(' mm'),
+  );
+};
+
+const yariOmur = (r: Rng) => {
+  const T = r.pick([2, 3, 5, 6, 8, 10, 12]);
+  const n = r.int(1, 5);
+  const m0 = 2 ** n * r.int(1, 8) * 5;
+  const birim = r.pick(['gün', 'saat', 'yıl']);
+  return hesapSorusu(
+    'Radyoaktivite',
+    `Yarı ömrü ${T} ${birim} olan radyoaktif bir maddenin ${m0} g'lık örneğinden ${n * T} ${birim} sonra bozunmadan kaç g kalır?`,
+    m0 / 2 ** n,
+    [m0 - m0 / 2 ** n, m0 / (2 * n), m0 / 2 ** (n + 1)],
+    birimli(' g'),
+  );
+};
+
+const bozunma = (r: Rng) => {
+  const [A, Z] = r.pick([
+    [238, 92],
+    [232, 90],
+    [226, 88],
+    [235, 92],
+    [222, 86],
+    [234, 90],
+  ] as const);
+  const alfa = r.int(1, 4);
+  const beta = r.int(1, 3);
+  return hesapSorusu(
+    'Radyoaktivite',
+    `Kütle numarası ${A}, atom numarası ${Z} olan bir çekirdek art arda ${alfa} alfa ve ${beta} beta eksi bozunması yapıyor. Oluşan çekirdeğin atom numarası kaç olur?`,
+    Z - 2 * alfa + beta,
+    [Z - 2 * alfa - beta, Z - alfa + beta, Z - 4 * alfa + beta],
+    sayi,
+  );
+};
+
+const fotonEnerjisi = (r: Rng) => {
+  const [lambda, E] = r.pick([
+    [620, 2],
+    [310, 4],
+    [248, 5],
+    [400, 3.1],
+    [124, 10],
+    [155, 8],
+    [200, 6.2],
+    [500, 2.48],
+  ] as const);
+  return hesapSorusu(
+    'Modern Fizik',
+    `Dalga boyu ${lambda} nm olan bir fotonun enerjisi kaç eV olur? (h·c = 1240 eV·nm)`,
+    E,
+    [E * 2, E / 2, E + 1],
+    birimli(' eV'),
+  );
+};
+
+const fotoelektrik = (r: Rng) => {
+  const W = r.pick([1.8, 2, 2.2, 2.5, 3, 3.5, 4]);
+  const Ek = r.pick([0.5, 1, 1.2, 1.5, 2, 2.5]);
+  const E = W + Ek;
+  return hesapSorusu(
+    'Modern Fizik',
+    `Eşik enerjisi ${sayi(W)} eV olan bir metal yüzeye enerjisi ${sayi(E)} eV olan fotonlar düşürülüyor. Sökülen elektronları durdurmak için gereken durdurma gerilimi kaç V olur?`,
+    Ek,
+    [E + W, W, E],
+    birimli(' V'),
+  );
+};
+
+const bohr = (r: Rng) => {
+  const [ni, ns] = r.pick([
+    [2, 1],
+    [3, 1],
+    [3, 2],
+    [4, 2],
+    [4, 1],
+    [4, 3],
+    [5, 2],
+  ] as const);
+  const E = 13.6 * (1 / (ns * ns) - 1 / (ni * ni));
+  return hesapSorusu(
+    'Atom Fiziğine Giriş',
+    `Hidrojen atomunda n. enerji düzeyinin enerjisi E_n = −\\frac{13,6}{n^2} eV'tur. Elektron n = ${ni} düzeyinden n = ${ns} düzeyine geçerken yayılan fotonun enerjisi kaç eV olur?`,
+    E,
+    [13.6 / (ni * ni), 13.6 / (ns * ns), 13.6 * (1 / ns - 1 / ni)],
+    birimli(' eV'),
+  );
+};
+
+const kutleEnerji = (r: Rng) => {
+  const m = r.int(1, 9);
+  const E = m * 1e-3 * 9e16;
+  return hesapSorusu(
+    'Modern Fizik',
+    `${m} g kütlenin tamamı enerjiye dönüşseydi açığa çıkan enerji kaç J olurdu? (c = 3·10^{8} m/s)`,
+    E,
+    [E * 1000, m * 1e-3 * 3e8, E / 2],
+    birimli(' J', bilimsel),
+  );
+};
+
+const zamanGenislemesi = (r: Rng) => {
+  const [oran, gama] = r.pick([
+    [0.6, 1.25],
+    [0.8, 5 / 3],
+  ] as const);
+  const t0 = (oran === 0.6 ? 4 : 3) * r.int(1, 6);
+  return hesapSorusu(
+    'Modern Fizik',
+    `Işık hızının ${sayi(oran)} katı hızla giden bir uzay aracındaki saate göre ${t0} dakika süren bir olay, Dünya'daki gözlemciye göre kaç dakika sürer?`,
+    t0 * gama,
+    [t0 / gama, t0 * gama * gama, t0 * (1 + oran)],
+    birimli(' dakika'),
+  );
+};
+
+const deBroglie = (r: Rng) => {
+  const [m1, m2] = [r.int(1, 4), r.int(1, 4)];
+  const [v1, v2] = [r.int(1, 4), r.int(1, 4)];
+  const kutle = (k: number) => (k === 1 ? 'm' : `${k}m`);
+  const hiz = (k: number) => (k === 1 ? 'v' : `${k}v`);
+  const oran = (m2 * v2) / (m1 * v1);
+  return hesapSorusu(
+    'Modern Fizik',
+    `Kütlesi ${kutle(m1)} olan X parçacığı ${hiz(v1)}, kütlesi ${kutle(m2)} olan Y parçacığı ${hiz(v2)} süratle hareket ediyor. X'in de Broglie dalga boyunun Y'ninkine oranı kaçtır?`,
+    oran,
+    [1 / oran, (m2 * v1) / (m1 * v2), (m2 / m1) * (v2 / v1) ** 2],
+    kesir,
+  );
+};
+
+export const generators: GeneratorSet = {
+  hizBirimi,
+  ozkutle,
+  karisimOzkutle,
+  siseYontemi,
+  dayaniklilik,
+  ortalamaSurat,
+  yerDegistirme,
+  karsilasma,
+  netKuvvetIvme,
+  surtunmeliIvme,
+  is,
+  guc,
+  kinetikEnerji,
+  potansiyelEnerji,
+  verim,
+  isiMiktari,
+  karisimSicakligi,
+  buzEritme,
+  fahrenhayt,
+  yukPaylasimi,
+  ohm,
+  seriDirenc,
+  paralelDirenc,
+  karmaDevre,
+  elektrikFaturasi,
+  telDirenci,
+  katiBasinc,
+  siviBasinci,
+  kaldirmaKuvveti,
+  yuzenCisim,
+  hidrolikPres,
+  dalgaHizi,
+  yayDalgasi,
+  yanki,
+  duzlemAyna,
+  yansimaAcisi,
+  ikiAyna,
+  cukurAyna,
+  kirilmaIndisi,
+  isikHizi,
+  aydinlanma,
+  golge,
+  vektorBileske,
+  bagilHiz,
+  nehirGecisi,
+  sabitIvmeliYol,
+  zamansizHiz,
+  serbestDusme,
+  yatayAtis,
+  yukariAtis,
+  egikAtis,
+  egikDuzlemIvme,
+  ipGerilmesi,
+  itme,
+  yapisma,
+  torkHesabi,
+  kaldirac,
+  hareketliMakara,
+  egikDuzlemMakine,
+  coulomb,
+  elektrikAlan,
+  kondansator,
+  manyetikKuvvet,
+  induksiyon,
+  transformator,
+  merkezcilIvme,
+  merkezcilKuvvet,
+  cizgiselHiz,
+  viraj,
+  kutleCekimOrani,
+  gezegenCekimi,
+  kepler,
+  basitSarkac,
+  yayliSarkac,
+  bhhHiz,
+  ciftYarik,
+  yariOmur,
+  bozunma,
+  fotonEnerjisi,
+  fotoelektrik,
+  bohr,
+  kutleEnerji,
+  zamanGenislemesi,
+  deBroglie,
+};

@@ -1,0 +1,1416 @@
+/**
+ * Calculation questions of the chemistry tests, grade by grade. Formulas carry their atom counts
+ * so that molar masses are worked out, never typed in; the wrong choices are the usual slips.
+ */
+import type { GeneratorSet, Rng } from '../source';
+import {
+  bilimsel,
+  birimli,
+  ek,
+  hesapSorusu,
+  isaretli,
+  kesir,
+  metinSorusu,
+  sayi,
+  yuzde,
+} from './fen/secenekler';
+
+const ATOM_KUTLESI: Record<string, number> = {
+  H: 1,
+  He: 4,
+  C: 12,
+  N: 14,
+  O: 16,
+  Na: 23,
+  Mg: 24,
+  Al: 27,
+  S: 32,
+  Cl: 35.5,
+  K: 39,
+  Ca: 40,
+  Fe: 56,
+  Cu: 64,
+  Zn: 65,
+};
+
+/** A formula as the question writes it, with its atoms counted. */
+interface Bilesik {
+  formul: string;
+  atomlar: Record<string, number>;
+}
+
+const b = (formul: string, atomlar: Record<string, number>): Bilesik => ({ formul, atomlar });
+
+const molKutlesi = (x: Bilesik) =>
+  Object.entries(x.atomlar).reduce((t, [e, n]) => t + ATOM_KUTLESI[e]! * n, 0);
+
+/** The atomic masses a question needs, lightest first: "(H: 1, C: 12, O: 16)". */
+function kutleler(...bilesikler: Bilesik[]): string {
+  const elementler = [...new Set(bilesikler.flatMap((x) => Object.keys(x.atomlar)))];
+  elementler.sort((p, q) => ATOM_KUTLESI[p]! - ATOM_KUTLESI[q]!);
+  return `(${elementler.map((e) => `${e}: ${sayi(ATOM_KUTLESI[e]!)}`).join(', ')})`;
+}
+
+/** C_3H_8 from [['C', 3], ['H', 8]]: counts of 1 are left out, two digits are braced. */
+const formulYaz = (parcalar: [string, number][]) =>
+  parcalar
+    .filter(([, n]) => n > 0)
+    .map(([e, n]) => (n === 1 ? e : n < 10 ? `${e}_${n}` : `${e}_{${n}}`))
+    .join('');
+
+const obeb = (x: number, y: number): number => (y === 0 ? x : obeb(y, x % y));
+
+/** Draws until the value comes out with at most two decimals. */
+function temiz<T>(ciz: () => T, deger: (t: T) => number): T {
+  for (;;) {
+    const t = ciz();
+    const d = deger(t);
+    if (Number.isFinite(d) && Math.abs(d * 100 - Math.round(d * 100)) < 1e-9) return t;
+  }
+}
+
+/** A small concentration written out in full: 0,001. */
+const ondalik = (x: number) => String(Number(x.toPrecision(6))).replace('.', ',');
+
+// --- 9. sınıf ---------------------------------------------------------------------------------
+
+const yukYaz = (q: number) => `^{${Math.abs(q) === 1 ? '' : Math.abs(q)}${q > 0 ? '+' : '−'}}`;
+
+/** Ions that the elements really form, each with the mass number of a common isotope. */
+const IYONLAR = [
+  { Z: 3, A: 7, q: 1 },
+  { Z: 4, A: 9, q: 2 },
+  { Z: 7, A: 14, q: -3 },
+  { Z: 8, A: 16, q: -2 },
+  { Z: 9, A: 19, q: -1 },
+  { Z: 11, A: 23, q: 1 },
+  { Z: 12, A: 24, q: 2 },
+  { Z: 13, A: 27, q: 3 },
+  { Z: 15, A: 31, q: -3 },
+  { Z: 16, A: 32, q: -2 },
+  { Z: 17, A: 35, q: -1 },
+  { Z: 19, A: 39, q: 1 },
+  { Z: 20, A: 40, q: 2 },
+  { Z: 21, A: 45, q: 3 },
+  { Z: 26, A: 56, q: 2 },
+  { Z: 26, A: 56, q: 3 },
+  { Z: 29, A: 63, q: 2 },
+  { Z: 30, A: 65, q: 2 },
+  { Z: 34, A: 79, q: -2 },
+  { Z: 35, A: 81, q: -1 },
+] as const;
+
+const elektronSayisi = (r: Rng) => {
+  const { Z, A, q } = r.pick(IYONLAR);
+  return hesapSorusu(
+    'Atom ve Yapısı',
+    `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
+    Z - q,
+    [Z + q, Z, A - Z],
+    sayi,
+  );
+};
+
+const kutleNumarasi = (r: Rng) => {
+  const { Z, A, q } = r.pick(IYONLAR);
+  const e = Z - q;
+  const n = A - Z;
+  return hesapSorusu(
+    'Atom ve Yapısı',
+    `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
+    Z + n,
+    [e + n, e - q + n, Z],
+    sayi,
+  );
+};
+
+/** Shell by shell, as the grade-9 model fills them: 2, 8, 8, 2. */
+function katmanlar(Z: number): number[] {
+  const dolu: number[] = [];
+  let kalan = Z;
+  for (const kapasite of [2, 8, 8, 2]) {
+    if (kalan <= 0) break;
+    dolu.push(Math.min(kapasite, kalan));
+    kalan -= kapasite;
+  }
+  return dolu;
+}
+
+const periyotGrup = (r: Rng) => {
+  const Z = r.pick([1, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
+  const k = katmanlar(Z);
+  const periyot = k.length;
+  const grup = k[k.length - 1]!;
+  const yer = (p: number, g: number) => `${p}. periyot, ${g}A grubu`;
+  return metinSorusu(
+    'Periyodik Sistem',
+    `Atom numarası ${Z} olan elementin periyodik sistemdeki yeri aşağıdakilerden hangisidir?`,
+    yer(periyot, grup),
+    [
+      yer(grup, periyot),
+      yer(periyot + 1, grup),
+      yer(periyot, grup === 8 ? 7 : grup + 1),
+      yer(periyot, 8 - grup || 1),
+      yer(periyot + 1, grup === 1 ? 2 : grup - 1),
+    ].filter((y) => !y.startsWith('0.')),
+  );
+};
+
+const ortalamaAtomKutlesi = (r: Rng) => {
+  const [A1, p] = temiz(
+    () => [r.int(6, 40), r.pick([10, 20, 25, 40, 60, 75, 80, 90])] as const,
+    ([a, y]) => (a * y + (a + 2) * (100 - y)) / 100,
+  );
+  const A2 = A1 + 2;
+  return hesapSorusu(
+    'Atom ve Yapısı',
+    `X elementinin kütle numarası ${A1} olan izotopu doğada %${p}, kütle numarası ${A2} olan izotopu %${100 - p} oranında bulunur. İzotopların kütlelerini kütle numaralarına eşit alırsak X'in ortalama atom kütlesi kaç olur?`,
+    (A1 * p + A2 * (100 - p)) / 100,
+    [(A1 + A2) / 2, (A2 * p + A1 * (100 - p)) / 100, p > 50 ? A1 : A2],
+    sayi,
+  );
+};
+
+const degerlikElektronu = (r: Rng) => {
+  const Z = r.pick([3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
+  const k = katmanlar(Z);
+  const son = k[k.length - 1]!;
+  return hesapSorusu(
+    'Periyodik Sistem',
+    `Atom numarası ${Z} olan bir atomun değerlik (son katmanındaki) elektron sayısı kaçtır?`,
+    son,
+    [k.length, 8 - son, son + 1, Z - 2],
+    sayi,
+  );
+};
+
+const KATYONLAR = [
+  ['Na', 1],
+  ['K', 1],
+  ['Li', 1],
+  ['Mg', 2],
+  ['Ca', 2],
+  ['Ba', 2],
+  ['Al', 3],
+  ['Fe', 3],
+] as const;
+const ANYONLAR = [
+  ['Cl', 1],
+  ['F', 1],
+  ['Br', 1],
+  ['O', 2],
+  ['S', 2],
+  ['N', 3],
+] as const;
+
+const iyonikFormul = (r: Rng) => {
+  const [k, a] = r.pick(KATYONLAR);
+  const [y, c] = r.pick(ANYONLAR);
+  const ortak = obeb(a, c);
+  const bicim = (m: number, n: number) =>
+    formulYaz([
+      [k, m],
+      [y, n],
+    ]);
+  const dogru = bicim(c / ortak, a / ortak);
+  const hatalar = [
+    bicim(a / ortak, c / ortak),
+    bicim(1, 1),
+    bicim(1, a),
+    bicim(c, 1),
+    bicim(a + 1, c),
+    bicim(1, c + 1),
+    bicim(2, 1),
+    bicim(1, 2),
+    bicim(1, 3),
+  ];
+  return metinSorusu(
+    'Kimyasal Türler Arası Etkileşimler',
+    `${k}${yukYaz(a)} ve ${y}${yukYaz(-c)} iyonlarından oluşan bileşiğin formülü hangisidir?`,
+    dogru,
+    hatalar,
+  );
+};
+
+const BAGLAR = ['İyonik bağ', 'Polar kovalent bağ', 'Apolar kovalent bağ', 'Metalik bağ'] as const;
+
+const bagTuru = (r: Rng) => {
+  const tur = r.int(0, 3);
+  let soru: string;
+  if (tur === 0) {
+    const m = r.pick(['Na', 'K', 'Li', 'Mg', 'Ca']);
+    const a = r.pick(['F', 'Cl', 'Br', 'O', 'S']);
+    soru = `${m} ile ${a} atomları arasında oluşan bağın türü hangisidir?`;
+  } else if (tur === 1) {
+    const [x, y] = r.pick([
+      ['H', 'F'],
+      ['H', 'Cl'],
+      ['H', 'Br'],
+      ['O', 'H'],
+      ['N', 'H'],
+      ['C', 'O'],
+      ['S', 'O'],
+      ['C', 'Cl'],
+      ['C', 'F'],
+      ['N', 'O'],
+    ] as const);
+    soru = `${x} ile ${y} atomları arasında oluşan bağın türü hangisidir?`;
+  } else if (tur === 2) {
+    const x = r.pick(['H', 'N', 'O', 'F', 'Cl', 'Br', 'I']);
+    soru = `${x}_2 molekülündeki iki ${x} atomu arasındaki bağın türü hangisidir?`;
+  } else {
+    const x = r.pick(['Na', 'K', 'Mg', 'Al', 'Fe', 'Cu', 'Ca']);
+    soru = `Katı hâldeki ${x} elementinin atomlarını bir arada tutan bağın türü hangisidir?`;
+  }
+  return metinSorusu(
+    'Kimyasal Türler Arası Etkileşimler',
+    soru,
+    BAGLAR[tur]!,
+    BAGLAR.filter((_, i) => i !== tur),
+  );
+};
+
+const sivilikAraligi = (r: Rng) => {
+  const erime = r.int(-30, 30) * 5;
+  const kaynama = erime + r.int(6, 40) * 5;
+  const aralik = (kaynama - erime) / 5;
+  const sivi = erime + 5 * r.int(1, aralik - 1);
+  const katilar = [erime - 5 * r.int(1, 6), erime - 5 * r.int(7, 12)];
+  const gaz = kaynama + 5 * r.int(1, 8);
+  return {
+    category: 'Maddenin Hâlleri',
+    text: `Erime noktası ${sayi(erime)} °C, kaynama noktası ${sayi(kaynama)} °C olan saf bir madde 1 atm basınçta aşağıdaki sıcaklıkların hangisinde sıvı hâldedir?`,
+    correct: `${sayi(sivi)} °C`,
+    wrong: [`${sayi(katilar[0]!)} °C`, `${sayi(katilar[1]!)} °C`, `${sayi(gaz)} °C`] as [
+      string,
+      string,
+      string,
+    ],
+  };
+};
+
+// --- 10. sınıf --------------------------------------------------------------------------------
+
+const kutleKorunumu = (r: Rng) => {
+  const x = r.int(2, 30);
+  const y = r.int(2, 30);
+  const z = r.int(1, x + y - 1);
+  return hesapSorusu(
+    'Kimyanın Temel Kanunları',
+    `X + Y → Z + T tepkimesinde ${x} g X ile ${y} g Y tamamen tepkimeye girerek ${z} g Z oluşuyor. Tepkimede kaç g T oluşur?`,
+    x + y - z,
+    [x + y + z, Math.abs(y - z), x + y],
+    birimli(' g'),
+  );
+};
+
+const ORANLAR = [
+  [7, 4],
+  [3, 4],
+  [3, 8],
+  [1, 8],
+  [7, 8],
+  [7, 16],
+  [2, 3],
+  [3, 2],
+] as const;
+
+const sabitOranlar = (r: Rng) => {
+  const [p, q] = r.pick(ORANLAR);
+  const [s1, s2] = r.shuffle([1, 2, 3, 4, 5, 6]);
+  const mX = p * s1!;
+  const mY = q * s2!;
+  const tepkime = Math.min(s1!, s2!);
+  const artanX = s1! > s2!;
+  const artan = artanX ? mX - p * tepkime : mY - q * tepkime;
+  const yaz = (m: number, e: string) => `${sayi(m)} g ${e}`;
+  const diger = artanX ? 'Y' : 'X';
+  const ozu = artanX ? 'X' : 'Y';
+  return metinSorusu(
+    'Kimyanın Temel Kanunları',
+    `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
+    yaz(artan, ozu),
+    [
+      yaz(artan, diger),
+      yaz(artanX ? mY - q * tepkime + q : mX - p * tepkime + p, ozu),
+      yaz(Math.abs(mX - mY), mX > mY ? 'X' : 'Y'),
+      yaz(artan * 2, ozu),
+      yaz(artan + 1, diger),
+    ],
+  );
+};
+
+const ORAN_CIFTLERI = [
+  [1, 1],
+  [1, 2],
+  [2, 1],
+  [2, 3],
+  [2, 5],
+  [1, 3],
+] as const;
+
+const katliOranlar = (r: Rng) => {
+  const [[a1, b1], [a2, b2]] = r.shuffle(ORAN_CIFTLERI) as [[number, number], [number, number]];
+  const [mx, my] = r.pick([
+    [14, 16],
+    [12, 16],
+    [32, 16],
+    [56, 16],
+    [14, 1],
+  ] as const);
+  const [k1, k2] = [r.int(1, 3), r.int(1, 3)];
+  const [X1, Y1, X2, Y2] = [a1 * mx * k1, b1 * my * k1, a2 * mx * k2, b2 * my * k2];
+  return hesapSorusu(
+    'Kimyanın Temel Kanunları',
+    `X ve Y'den oluşan iki bileşikten birincisinde ${X1} g X ile ${Y1} g Y, ikincisinde ${X2} g X ile ${Y2} g Y birleşmiştir. Eşit kütlede X ile birleşen Y kütlelerinin oranı (birinci / ikinci) kaçtır?`,
+    b1 / a1 / (b2 / a2),
+    [b2 / a2 / (b1 / a1), Y1 / Y2, b1 / b2],
+    kesir,
+  );
+};
+
+const MADDELER = [
+  b('H_2O', { H: 2, O: 1 }),
+  b('CO_2', { C: 1, O: 2 }),
+  b('CH_4', { C: 1, H: 4 }),
+  b('NH_3', { N: 1, H: 3 }),
+  b('NaOH', { Na: 1, O: 1, H: 1 }),
+  b('CaCO_3', { Ca: 1, C: 1, O: 3 }),
+  b('H_2SO_4', { H: 2, S: 1, O: 4 }),
+  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
+  b('SO_2', { S: 1, O: 2 }),
+  b('C_3H_8', { C: 3, H: 8 }),
+  b('MgO', { Mg: 1, O: 1 }),
+  b('Fe_2O_3', { Fe: 2, O: 3 }),
+  b('Al_2O_3', { Al: 2, O: 3 }),
+  b('HNO_3', { H: 1, N: 1, O: 3 }),
+  b('C_2H_6', { C: 2, H: 6 }),
+];
+
+const molDenKutle = (r: Rng) => {
+  const x = r.pick(MADDELER);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3, 4]);
+  const M = molKutlesi(x);
+  return hesapSorusu(
+    'Mol Kavramı',
+    `${sayi(n)} mol ${x.formul} kaç gramdır? ${kutleler(x)}`,
+    n * M,
+    [M / n, M, n * M * 2],
+    birimli(' g'),
+  );
+};
+
+const kutledenMol = (r: Rng) => {
+  const x = r.pick(MADDELER);
+  const M = molKutlesi(x);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3, 4, 5]);
+  return hesapSorusu(
+    'Mol Kavramı',
+    `${sayi(n * M)} g ${x.formul} kaç moldür? ${kutleler(x)}`,
+    n,
+    [1 / n, (n * M) / 10, n * 2],
+    birimli(' mol'),
+  );
+};
+
+const atomMolu = (r: Rng) => {
+  const x = r.pick(MADDELER.filter((m) => Object.keys(m.atomlar).length > 1));
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3]);
+  const atom = Object.values(x.atomlar).reduce((t, k) => t + k, 0);
+  return hesapSorusu(
+    'Mol Kavramı',
+    `${sayi(n)} mol ${x.formul} bileşiğinde toplam kaç mol atom bulunur?`,
+    n * atom,
+    [n, atom, n * (atom - 1)],
+    birimli(' mol'),
+  );
+};
+
+const GAZLAR = [
+  b('CO_2', { C: 1, O: 2 }),
+  b('O_2', { O: 2 }),
+  b('N_2', { N: 2 }),
+  b('CH_4', { C: 1, H: 4 }),
+  b('NH_3', { N: 1, H: 3 }),
+  b('SO_2', { S: 1, O: 2 }),
+  b('He', { He: 1 }),
+  b('C_3H_8', { C: 3, H: 8 }),
+];
+
+const normalHacim = (r: Rng) => {
+  const x = r.pick(GAZLAR);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3]);
+  const M = molKutlesi(x);
+  return hesapSorusu(
+    'Mol Kavramı',
+    `${sayi(n * M)} g ${x.formul} gazı normal koşullarda kaç L hacim kaplar? ${kutleler(x)}`,
+    n * 22.4,
+    [(n * M) / 22.4, 22.4, n * 22.4 * 2],
+    birimli(' L'),
+  );
+};
+
+const YAKITLAR = [
+  b('CH_4', { C: 1, H: 4 }),
+  b('C_2H_6', { C: 2, H: 6 }),
+  b('C_3H_8', { C: 3, H: 8 }),
+  b('C_4H_{10}', { C: 4, H: 10 }),
+  b('C_2H_4', { C: 2, H: 4 }),
+  b('C_3H_6', { C: 3, H: 6 }),
+  b('C_2H_2', { C: 2, H: 2 }),
+  b('C_2H_5OH', { C: 2, H: 6, O: 1 }),
+  b('CH_3OH', { C: 1, H: 4, O: 1 }),
+  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
+];
+
+/** O_2 needed per mole of a fuel burnt to CO_2 and H_2O. */
+const oksijenMolu = (x: Bilesik) =>
+  (x.atomlar.C ?? 0) + (x.atomlar.H ?? 0) / 4 - (x.atomlar.O ?? 0) / 2;
+
+const yanmaKatsayisi = (r: Rng) => {
+  const x = r.pick(YAKITLAR);
+  const o2 = oksijenMolu(x);
+  const yakit = Number.isInteger(o2) ? 1 : 2;
+  return hesapSorusu(
+    'Kimyasal Tepkimeler ve Denklemler',
+    `${x.formul} + O_2 → CO_2 + H_2O tepkimesi en küçük tam sayılarla denkleştirildiğinde O_2'nin katsayısı kaç olur?`,
+    o2 * yakit,
+    [o2 * yakit + 1, x.atomlar.C! * 2, x.atomlar.H! / 2, o2 * yakit * 2],
+    sayi,
+  );
+};
+
+const TEPKIMELER = [
+  { denklem: 'N_2 + 3H_2 → 2NH_3', girenler: ['N_2', 'H_2'], katsayi: [1, 3], urun: 'NH_3', u: 2 },
+  { denklem: '2H_2 + O_2 → 2H_2O', girenler: ['H_2', 'O_2'], katsayi: [2, 1], urun: 'H_2O', u: 2 },
+  {
+    denklem: '2SO_2 + O_2 → 2SO_3',
+    girenler: ['SO_2', 'O_2'],
+    katsayi: [2, 1],
+    urun: 'SO_3',
+    u: 2,
+  },
+  {
+    denklem: 'CH_4 + 2O_2 → CO_2 + 2H_2O',
+    girenler: ['CH_4', 'O_2'],
+    katsayi: [1, 2],
+    urun: 'CO_2',
+    u: 1,
+  },
+  {
+    denklem: '2Al + 3Cl_2 → 2AlCl_3',
+    girenler: ['Al', 'Cl_2'],
+    katsayi: [2, 3],
+    urun: 'AlCl_3',
+    u: 2,
+  },
+  { denklem: 'H_2 + Cl_2 → 2HCl', girenler: ['H_2', 'Cl_2'], katsayi: [1, 1], urun: 'HCl', u: 2 },
+] as const;
+
+const sinirlayici = (r: Rng) => {
+  const t = r.pick(TEPKIMELER);
+  const [n1, n2] = temiz(
+    () => {
+      const a = r.int(1, 12) / 2;
+      const c = r.int(1, 12) / 2;
+      return [a, c] as const;
+    },
+    ([a, c]) =>
+      a / t.katsayi[0] === c / t.katsayi[1]
+        ? 0.001
+        : Math.min(a / t.katsayi[0], c / t.katsayi[1]) * t.u,
+  );
+  const tur = Math.min(n1 / t.katsayi[0], n2 / t.katsayi[1]);
+  const fazla = Math.max(n1 / t.katsayi[0], n2 / t.katsayi[1]);
+  return hesapSorusu(
+    'Kimyasal Hesaplamalar',
+    `${t.denklem} tepkimesine göre ${sayi(n1)} mol ${t.girenler[0]} ile ${sayi(n2)} mol ${t.girenler[1]} tepkimeye sokuluyor. En çok kaç mol ${t.urun} oluşur?`,
+    tur * t.u,
+    [fazla * t.u, n1 + n2, tur],
+    birimli(' mol'),
+  );
+};
+
+const CACO3 = b('CaCO_3', { Ca: 1, C: 1, O: 3 });
+const CAO = b('CaO', { Ca: 1, O: 1 });
+
+const verimHesabi = (r: Rng) => {
+  const m = r.int(1, 10) * 25;
+  const yuzdeVerim = r.pick([20, 40, 50, 60, 75, 80, 90]);
+  const n = m / molKutlesi(CACO3);
+  const elde = n * molKutlesi(CAO) * (yuzdeVerim / 100);
+  return hesapSorusu(
+    'Kimyasal Hesaplamalar',
+    `CaCO_3 → CaO + CO_2 tepkimesine göre ${m} g CaCO_3 ısıtıldığında ${sayi(elde)} g CaO elde ediliyor. Tepkimenin verimi yüzde kaçtır? ${kutleler(CACO3)}`,
+    yuzdeVerim,
+    [(elde / m) * 100, 100 - yuzdeVerim, yuzdeVerim / 2],
+    yuzde,
+  );
+};
+
+const YUZDELI = [
+  [b('CH_4', { C: 1, H: 4 }), 'C'],
+  [b('SO_3', { S: 1, O: 3 }), 'S'],
+  [b('SO_2', { S: 1, O: 2 }), 'S'],
+  [b('CaCO_3', { Ca: 1, C: 1, O: 3 }), 'Ca'],
+  [b('MgO', { Mg: 1, O: 1 }), 'Mg'],
+  [b('Fe_2O_3', { Fe: 2, O: 3 }), 'Fe'],
+  [b('CuO', { Cu: 1, O: 1 }), 'Cu'],
+  [b('C_2H_6', { C: 2, H: 6 }), 'C'],
+  [b('NH_4NO_3', { N: 2, H: 4, O: 3 }), 'N'],
+  [b('NaOH', { Na: 1, O: 1, H: 1 }), 'Na'],
+] as const;
+
+const elementYuzdesi = (r: Rng) => {
+  const [x, e] = r.pick(YUZDELI);
+  const M = molKutlesi(x);
+  const pay = ATOM_KUTLESI[e]! * x.atomlar[e]!;
+  return hesapSorusu(
+    'Kimyasal Hesaplamalar',
+    `${x.formul} bileşiğinde kütlece yüzde kaç ${e} bulunur? ${kutleler(x)}`,
+    (pay / M) * 100,
+    [(ATOM_KUTLESI[e]! / M) * 100, 100 - (pay / M) * 100, (pay / M) * 50],
+    yuzde,
+  );
+};
+
+const kutleceYuzdeDerisim = (r: Rng) => {
+  const toplam = r.pick([50, 100, 200, 250, 400, 500]);
+  const p = r.pick([5, 10, 15, 20, 25, 30, 40]);
+  const tuz = (toplam * p) / 100;
+  const su = toplam - tuz;
+  return hesapSorusu(
+    'Karışımlar',
+    `${sayi(tuz)} g tuz ${sayi(su)} g suda tamamen çözülüyor. Oluşan çözelti kütlece yüzde kaç tuzludur?`,
+    p,
+    [(tuz / su) * 100, (su / toplam) * 100, p * 2],
+    yuzde,
+  );
+};
+
+const cozeltiKarisimi = (r: Rng) => {
+  const [m1, p1, m2, p2] = temiz(
+    () => [r.int(1, 8) * 50, r.int(1, 8) * 5, r.int(1, 8) * 50, r.int(1, 8) * 5] as const,
+    ([a, x, c, y]) => (a === c || x === y ? 0.001 : (a * x + c * y) / (a + c)),
+  );
+  return hesapSorusu(
+    'Karışımlar',
+    `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
+    (m1 * p1 + m2 * p2) / (m1 + m2),
+    [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
+    yuzde,
+  );
+};
+
+const suEkleme = (r: Rng) => {
+  const [m, p, su] = temiz(
+    () => [r.int(1, 8) * 50, r.int(2, 10) * 5, r.int(1, 8) * 50] as const,
+    ([a, x, w]) => (a * x) / (a + w),
+  );
+  return hesapSorusu(
+    'Karışımlar',
+    `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
+    (m * p) / (m + su),
+    [(m * p) / su, p / 2, (p * su) / (m + su)],
+    yuzde,
+  );
+};
+
+const ppm = (r: Rng) => {
+  const kg = r.pick([0.5, 1, 2, 4, 5, 10]);
+  const deger = r.int(1, 20);
+  const mg = deger * kg;
+  return hesapSorusu(
+    'Karışımlar',
+    `${sayi(kg)} kg'lık bir su örneğinde ${sayi(mg)} mg kurşun iyonu bulunuyor. Örnekteki kurşun derişimi kaç ppm'dir?`,
+    deger,
+    [mg * kg, (mg / kg) * 1000, mg / kg / 10],
+    birimli(' ppm'),
+  );
+};
+
+const hacimceYuzde = (r: Rng) => {
+  const toplam = r.pick([100, 200, 250, 400, 500]);
+  const p = r.pick([10, 20, 25, 40, 50, 60]);
+  const alkol = (toplam * p) / 100;
+  return hesapSorusu(
+    'Karışımlar',
+    `${sayi(alkol)} mL etil alkol su ile karıştırılarak çözeltinin hacmi ${toplam} mL'ye tamamlanıyor. Çözelti hacimce yüzde kaç alkollüdür?`,
+    p,
+    [(alkol / (alkol + toplam)) * 100, 100 - p, (alkol / (toplam - alkol)) * 100],
+    yuzde,
+  );
+};
+
+const ASITLER = [
+  ['HCl', 1],
+  ['HNO_3', 1],
+  ['H_2SO_4', 2],
+  ['H_3PO_4', 3],
+] as const;
+const BAZLAR = [
+  ['NaOH', 1],
+  ['KOH', 1],
+  ['Ca(OH)_2', 2],
+  ['Ba(OH)_2', 2],
+] as const;
+
+const notrlesme = (r: Rng) => {
+  const [asit, h] = r.pick(ASITLER);
+  const [baz, oh] = r.pick(BAZLAR);
+  const [n] = temiz(
+    () => [r.pick([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 1, 1.5, 2])] as const,
+    ([x]) => (x * h) / oh,
+  );
+  return hesapSorusu(
+    'Asitler, Bazlar ve Tuzlar',
+    `${sayi(n)} mol ${asit} içeren çözeltiyi tamamen nötrleştirmek için kaç mol ${baz} gerekir?`,
+    (n * h) / oh,
+    [n, (n * oh) / h, n * h * oh],
+    birimli(' mol'),
+  );
+};
+
+// --- 11. sınıf --------------------------------------------------------------------------------
+
+const ALT_KABUKLAR = [
+  ['1s', 2],
+  ['2s', 2],
+  ['2p', 6],
+  ['3s', 2],
+  ['3p', 6],
+  ['4s', 2],
+  ['3d', 10],
+  ['4p', 6],
+] as const;
+
+/** Filled in the order above; chromium and copper, which break it, are never asked. */
+function orbitaller(Z: number) {
+  let kalan = Z;
+  let yariDolu = 0;
+  let tamDolu = 0;
+  for (const [, kapasite] of ALT_KABUKLAR) {
+    const e = Math.min(kalan, kapasite);
+    const orbital = kapasite / 2;
+    yariDolu += e <= orbital ? e : kapasite - e;
+    tamDolu += e <= orbital ? 0 : e - orbital;
+    kalan -= e;
+  }
+  return { yariDolu, tamDolu };
+}
+
+const ORBITAL_Z = Array.from({ length: 36 }, (_, i) => i + 1).filter((z) => z !== 24 && z !== 29);
+
+const yariDoluOrbital = (r: Rng) => {
+  const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
+  const { yariDolu, tamDolu } = orbitaller(Z);
+  return hesapSorusu(
+    'Modern Atom Teorisi',
+    `Atom numarası ${Z} olan bir atomun temel hâl elektron dizilimindeki yarı dolu orbital sayısı kaçtır?`,
+    yariDolu,
+    [tamDolu, yariDolu + 1, yariDolu + 2, Math.max(0, yariDolu - 1)],
+    sayi,
+  );
+};
+
+const tamDoluOrbital = (r: Rng) => {
+  const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
+  const { yariDolu, tamDolu } = orbitaller(Z);
+  return hesapSorusu(
+    'Modern Atom Teorisi',
+    `Atom numarası ${Z} olan bir atomun temel hâl elektron diziliminde tamamen dolu kaç orbital bulunur?`,
+    tamDolu,
+    [yariDolu + tamDolu, tamDolu + 1, tamDolu - 1, Math.floor(Z / 2)],
+    sayi,
+  );
+};
+
+const boyle = (r: Rng) => {
+  const [P1, V1, P2] = temiz(
+    () => [r.int(1, 8), r.int(1, 12) * 2, r.int(1, 8)] as const,
+    ([p, v, q]) => (p === q ? 0.001 : (p * v) / q),
+  );
+  return hesapSorusu(
+    'Gazlar',
+    `Sabit sıcaklıkta ${P1} atm basınçta ${V1} L hacim kaplayan bir miktar ideal gazın basıncı ${P2} atm yapılırsa hacmi kaç L olur?`,
+    (P1 * V1) / P2,
+    [(P2 * V1) / P1, V1, P1 * V1],
+    birimli(' L'),
+  );
+};
+
+const SICAKLIKLAR = [0, 27, 127, 227, 327, 73, 177] as const;
+
+const charles = (r: Rng) => {
+  const [t1, t2, V1] = temiz(
+    () => [r.pick(SICAKLIKLAR), r.pick(SICAKLIKLAR), r.int(1, 10) * 2] as const,
+    ([a, c, v]) => (a === c ? 0.001 : (v * (c + 273)) / (a + 273)),
+  );
+  return hesapSorusu(
+    'Gazlar',
+    `Sabit basınçta ${t1} °C'de ${V1} L hacim kaplayan bir miktar ideal gaz ${t2} °C'ye getirilirse hacmi kaç L olur?`,
+    (V1 * (t2 + 273)) / (t1 + 273),
+    [(V1 * t2) / t1, (V1 * (t1 + 273)) / (t2 + 273), (V1 * t1) / t2],
+    birimli(' L'),
+  );
+};
+
+const idealGaz = (r: Rng) => {
+  const t = r.pick([0, 273, 546]);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
+  const P = r.pick([0.5, 1, 2, 4]);
+  const V = (n * 22.4 * ((t + 273) / 273)) / P;
+  return hesapSorusu(
+    'Gazlar',
+    `${sayi(n)} mol ideal gaz ${t} °C'de ve ${sayi(P)} atm basınçta kaç L hacim kaplar? (R = \\frac{22,4}{273} L·atm/(mol·K))`,
+    V,
+    [n * 22.4, V * P, V / 2],
+    birimli(' L'),
+  );
+};
+
+const kismiBasinc = (r: Rng) => {
+  const [n1, n2, P] = temiz(
+    () => [r.int(1, 8) / 2, r.int(1, 8) / 2, r.pick([1, 2, 3, 4, 5, 6])] as const,
+    ([a, c, p]) => (a === c ? 0.001 : (a / (a + c)) * p),
+  );
+  const [X, Y] = r.pick([
+    ['He', 'Ne'],
+    ['N_2', 'O_2'],
+    ['CH_4', 'C_2H_6'],
+    ['H_2', 'N_2'],
+    ['CO_2', 'Ar'],
+  ] as const);
+  return hesapSorusu(
+    'Gazlar',
+    `Bir kapta ${sayi(n1)} mol ${X} ve ${sayi(n2)} mol ${Y} gazları bulunuyor. Karışımın toplam basıncı ${P} atm ise ${X} gazının kısmi basıncı kaç atm olur?`,
+    (n1 / (n1 + n2)) * P,
+    [(n2 / (n1 + n2)) * P, P / 2, n1 * P],
+    birimli(' atm'),
+  );
+};
+
+const graham = (r: Rng) => {
+  const [hafif, agir] = r.pick([
+    [b('H_2', { H: 2 }), b('O_2', { O: 2 })],
+    [b('He', { He: 1 }), b('CH_4', { C: 1, H: 4 })],
+    [b('CH_4', { C: 1, H: 4 }), b('SO_2', { S: 1, O: 2 })],
+    [b('He', { He: 1 }), b('SO_2', { S: 1, O: 2 })],
+    [b('H_2', { H: 2 }), b('CH_4', { C: 1, H: 4 })],
+  ] as const);
+  const oran = Math.sqrt(molKutlesi(agir) / molKutlesi(hafif));
+  return hesapSorusu(
+    'Gazlar',
+    `Aynı sıcaklık ve basınçta ${hafif.formul} gazının yayılma (difüzyon) hızı ${agir.formul} gazınınkinin kaç katıdır? ${kutleler(hafif, agir)}`,
+    oran,
+    [oran * oran, 1 / oran, oran / 2],
+    sayi,
+  );
+};
+
+const COZUNENLER = [
+  b('NaOH', { Na: 1, O: 1, H: 1 }),
+  b('KOH', { K: 1, O: 1, H: 1 }),
+  b('NaCl', { Na: 1, Cl: 1 }),
+  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
+  b('H_2SO_4', { H: 2, S: 1, O: 4 }),
+  b('MgSO_4', { Mg: 1, S: 1, O: 4 }),
+  b('CaCl_2', { Ca: 1, Cl: 2 }),
+];
+
+const molarite = (r: Rng) => {
+  const x = r.pick(COZUNENLER);
+  const M = molKutlesi(x);
+  const [n, V] = temiz(
+    () => [r.pick([0.05, 0.1, 0.2, 0.25, 0.5, 1]), r.pick([100, 200, 250, 500, 1000])] as const,
+    ([a, v]) => a / (v / 1000),
+  );
+  return hesapSorusu(
+    'Sıvı Çözeltiler ve Çözünürlük',
+    `${sayi(n * M)} g ${x.formul} suda çözülerek ${V} mL çözelti hazırlanıyor. Çözeltinin molar derişimi kaç M olur? ${kutleler(x)}`,
+    n / (V / 1000),
+    [n, (n * M) / (V / 1000), n * (V / 1000)],
+    birimli(' M'),
+  );
+};
+
+const seyreltme = (r: Rng) => {
+  const [M1, V1, V2] = temiz(
+    () => [r.pick([0.2, 0.4, 0.5, 1, 2, 3]), r.int(1, 10) * 50, r.int(2, 12) * 100] as const,
+    ([m, v, w]) => (w <= v ? 0.001 : (m * v) / w),
+  );
+  return hesapSorusu(
+    'Sıvı Çözeltiler ve Çözünürlük',
+    `${sayi(M1)} M'lık ${V1} mL NaCl çözeltisine su eklenerek hacmi ${V2} mL'ye tamamlanıyor. Son çözeltinin derişimi kaç M olur?`,
+    (M1 * V1) / V2,
+    [(M1 * V2) / V1, (M1 * V1) / (V2 + V1), M1 / 2],
+    birimli(' M'),
+  );
+};
+
+const IYONLASAN = [
+  ['NaCl', 2],
+  ['KCl', 2],
+  ['KNO_3', 2],
+  ['CaCl_2', 3],
+  ['MgCl_2', 3],
+  ['Na_2SO_4', 3],
+  ['AlCl_3', 4],
+  ['C_6H_{12}O_6 (glikoz)', 1],
+  ['C_{12}H_{22}O_{11} (sakaroz)', 1],
+] as const;
+
+const donmaNoktasi = (r: Rng) => {
+  const [madde, i] = r.pick(IYONLASAN);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
+  const kg = r.pick([0.5, 1, 2]);
+  const dT = 1.86 * (n / kg) * i;
+  return hesapSorusu(
+    'Sıvı Çözeltiler ve Çözünürlük',
+    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+    -dT,
+    [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
+    birimli(' °C'),
+  );
+};
+
+const kaynamaNoktasi = (r: Rng) => {
+  const [madde, i] = r.pick(IYONLASAN);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
+  const kg = r.pick([0.5, 1, 2]);
+  const dT = 0.52 * (n / kg) * i;
+  return hesapSorusu(
+    'Sıvı Çözeltiler ve Çözünürlük',
+    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+    100 + dT,
+    [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
+    birimli(' °C'),
+  );
+};
+
+const YANMALAR = [
+  { denklem: 'CH_4 + 2O_2 → CO_2 + 2H_2O', yakit: b('CH_4', { C: 1, H: 4 }), katsayi: 1, dH: 890 },
+  {
+    denklem: 'C_3H_8 + 5O_2 → 3CO_2 + 4H_2O',
+    yakit: b('C_3H_8', { C: 3, H: 8 }),
+    katsayi: 1,
+    dH: 2220,
+  },
+  {
+    denklem: 'C_2H_5OH + 3O_2 → 2CO_2 + 3H_2O',
+    yakit: b('C_2H_5OH', { C: 2, H: 6, O: 1 }),
+    katsayi: 1,
+    dH: 1367,
+  },
+  { denklem: 'C + O_2 → CO_2', yakit: b('C', { C: 1 }), katsayi: 1, dH: 394 },
+  { denklem: '2H_2 + O_2 → 2H_2O', yakit: b('H_2', { H: 2 }), katsayi: 2, dH: 572 },
+  { denklem: '2CO + O_2 → 2CO_2', yakit: b('CO', { C: 1, O: 1 }), katsayi: 2, dH: 566 },
+] as const;
+
+const yanmaIsisi = (r: Rng) => {
+  const t = r.pick(YANMALAR);
+  const M = molKutlesi(t.yakit);
+  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
+  const q = (n / t.katsayi) * t.dH;
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Enerji',
+    `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
+    q,
+    [n * t.dH, t.dH, q * 2, q / 2],
+    birimli(' kJ'),
+  );
+};
+
+const bagEnerjisi = (r: Rng) => {
+  const xx = r.int(15, 50) * 10;
+  const yy = r.int(15, 50) * 10;
+  const xy = r.int(20, 55) * 10;
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Enerji',
+    `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
+    xx + yy - 2 * xy,
+    [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
+    birimli(' kJ'),
+  );
+};
+
+const hess = (r: Rng) => {
+  const isaretli10 = () => r.int(1, 40) * 10 * r.pick([1, -1]);
+  const dH1 = isaretli10();
+  const dH2 = isaretli10();
+  const tur = r.int(0, 2);
+  const [hedef, k] = (
+    [
+      ['A + 2B → D', 1],
+      ['2A + 4B → 2D', 2],
+      ['D → A + 2B', -1],
+    ] as const
+  )[tur]!;
+  const toplam = dH1 + dH2;
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Enerji',
+    `A + B → C  ΔH_1 = ${sayi(dH1)} kJ ve C + B → D  ΔH_2 = ${sayi(dH2)} kJ olduğuna göre ${hedef} tepkimesinin ΔH değeri kaç kJ olur?`,
+    k * toplam,
+    [-k * toplam, k * (dH1 - dH2), toplam],
+    birimli(' kJ'),
+  );
+};
+
+const hizKatsayisi = (r: Rng) => {
+  const a = r.int(1, 2);
+  const c = r.int(0, 2);
+  const m = r.int(2, 3);
+  const n = r.int(2, 3);
+  const us = (x: number) => (x === 1 ? '' : `^${x}`);
+  const bagint = c === 0 ? `r = k[X]${us(a)}` : `r = k[X]${us(a)}[Y]${us(c)}`;
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Hız',
+    `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
+    m ** a * n ** c,
+    [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
+    sayi,
+  );
+};
+
+const ortalamaHiz = (r: Rng) => {
+  const [ilk, son, t] = temiz(
+    () => [r.int(4, 20) / 10, r.int(0, 3) / 10, r.pick([2, 4, 5, 10, 20])] as const,
+    ([a, c, s]) => (a <= c ? 0.001 : (a - c) / s / 2),
+  );
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Hız',
+    `2X(g) → Y(g) tepkimesinde X'in derişimi ${t} s'de ${sayi(ilk)} M'den ${sayi(son)} M'ye düşüyor. Bu sürede Y'nin ortalama oluşma hızı kaç M/s olur?`,
+    (ilk - son) / t / 2,
+    [(ilk - son) / t, ((ilk - son) / t) * 2, ilk / t / 2],
+    birimli(' M/s'),
+  );
+};
+
+const DENGELER = [
+  {
+    denklem: 'N_2(g) + 3H_2(g) ⇌ 2NH_3(g)',
+    girenler: [
+      ['N_2', 1],
+      ['H_2', 3],
+    ],
+    urunler: [['NH_3', 2]],
+  },
+  {
+    denklem: 'H_2(g) + I_2(g) ⇌ 2HI(g)',
+    girenler: [
+      ['H_2', 1],
+      ['I_2', 1],
+    ],
+    urunler: [['HI', 2]],
+  },
+  {
+    denklem: '2SO_2(g) + O_2(g) ⇌ 2SO_3(g)',
+    girenler: [
+      ['SO_2', 2],
+      ['O_2', 1],
+    ],
+    urunler: [['SO_3', 2]],
+  },
+  {
+    denklem: 'PCl_5(g) ⇌ PCl_3(g) + Cl_2(g)',
+    girenler: [['PCl_5', 1]],
+    urunler: [
+      ['PCl_3', 1],
+      ['Cl_2', 1],
+    ],
+  },
+  { denklem: 'N_2O_4(g) ⇌ 2NO_2(g)', girenler: [['N_2O_4', 1]], urunler: [['NO_2', 2]] },
+] as const;
+
+const dengeSabiti = (r: Rng) => {
+  const d = r.pick(DENGELER);
+  const turler = [...d.girenler, ...d.urunler];
+  const derisim = temiz(
+    () => turler.map(() => r.pick([0.1, 0.2, 0.5, 1, 2, 4])),
+    (c) => {
+      const K = kc(c);
+      // All alike would make K = 1 whatever the equation says.
+      return K < 0.01 || K > 1000 || new Set(c).size === 1 ? 0.001 : K;
+    },
+  );
+  function kc(c: number[]) {
+    let pay = 1;
+    let payda = 1;
+    turler.forEach(([, k], i) => {
+      if (i < d.girenler.length) payda *= c[i]! ** k;
+      else pay *= c[i]! ** k;
+    });
+    return pay / payda;
+  }
+  const ciplak = (c: number[]) => {
+    let pay = 1;
+    let payda = 1;
+    c.forEach((x, i) => (i < d.girenler.length ? (payda *= x) : (pay *= x)));
+    return pay / payda;
+  };
+  const liste = turler.map(([f], i) => `[${f}] = ${sayi(derisim[i]!)} M`).join(', ');
+  return hesapSorusu(
+    'Kimyasal Tepkimelerde Denge',
+    `${d.denklem} tepkimesi dengedeyken ${liste} olarak ölçülüyor. Tepkimenin derişimler cinsinden denge sabiti (K_c) kaçtır?`,
+    kc(derisim),
+    [1 / kc(derisim), ciplak(derisim), kc(derisim) * 2],
+    sayi,
+  );
+};
+
+const GUCLU_ASITLER = ['HCl', 'HNO_3', 'HBr'];
+
+const asitPh = (r: Rng) => {
+  const us = r.int(1, 5);
+  const asit = r.pick(GUCLU_ASITLER);
+  return hesapSorusu(
+    'Sulu Çözelti Dengeleri',
+    `25 °C'de ${ondalik(10 ** -us)} M ${asit} çözeltisinin pH değeri kaçtır? (Asit tamamen iyonlaşır.)`,
+    us,
+    [14 - us, us + 1, us + 2],
+    sayi,
+  );
+};
+
+const bazPh = (r: Rng) => {
+  const us = r.int(1, 5);
+  const [baz, oh] = r.pick(BAZLAR);
+  const c = 10 ** -us / oh;
+  return hesapSorusu(
+    'Sulu Çözelti Dengeleri',
+    `25 °C'de ${ondalik(c)} M ${baz} çözeltisinin pH değeri kaçtır? (Baz tamamen iyonlaşır.)`,
+    14 - us,
+    [us, 14 - us - 1, 14 - us + 1],
+    sayi,
+  );
+};
+
+const TUZLAR = [
+  ['AgCl', 'AB'],
+  ['AgBr', 'AB'],
+  ['BaSO_4', 'AB'],
+  ['CaCO_3', 'AB'],
+  ['CaF_2', 'AB2'],
+  ['MgF_2', 'AB2'],
+  ['PbI_2', 'AB2'],
+  ['Ag_2CrO_4', 'AB2'],
+  ['Ag_2CO_3', 'AB2'],
+] as const;
+
+const cozunurlukCarpimi = (r: Rng) => {
+  const [tuz, tip] = r.pick(TUZLAR);
+  const s = r.int(1, 5) * 10 ** -r.int(3, 5);
+  const kcc = tip === 'AB' ? s * s : 4 * s ** 3;
+  return hesapSorusu(
+    'Sulu Çözelti Dengeleri',
+    `Belirli bir sıcaklıkta ${tuz} katısının sudaki çözünürlüğü ${bilimsel(s)} mol/L'dir. Bu sıcaklıkta ${tuz} için çözünürlük çarpımı (K_{çç}) kaçtır?`,
+    kcc,
+    tip === 'AB' ? [2 * s * s, 4 * s ** 3, s] : [s * s, s ** 3, 2 * s ** 3],
+    bilimsel,
+  );
+};
+
+// --- 12. sınıf --------------------------------------------------------------------------------
+
+const BASAMAKLAR = [
+  ['H_2SO_4', 'S'],
+  ['SO_2', 'S'],
+  ['H_2S', 'S'],
+  ['Na_2S_2O_3', 'S'],
+  ['KMnO_4', 'Mn'],
+  ['MnO_2', 'Mn'],
+  ['K_2Cr_2O_7', 'Cr'],
+  ['NH_4^{+}', 'N'],
+  ['NO_3^{−}', 'N'],
+  ['NO_2', 'N'],
+  ['HNO_2', 'N'],
+  ['ClO_4^{−}', 'Cl'],
+  ['HClO', 'Cl'],
+  ['ClO_3^{−}', 'Cl'],
+  ['H_3PO_4', 'P'],
+  ['CO_3^{2−}', 'C'],
+  ['CH_4', 'C'],
+  ['Fe_2O_3', 'Fe'],
+] as const;
+
+const BILINEN: Record<string, number> = { H: 1, O: -2, Na: 1, K: 1 };
+
+/** Counts and charge of a formula such as K_2Cr_2O_7 or CO_3^{2−}. */
+function coz(formul: string) {
+  const yuk = formul.match(/\^\{(\d*)([+−])\}/);
+  const q = yuk ? (yuk[2] === '+' ? 1 : -1) * Number(yuk[1] || 1) : 0;
+  const sayim: [string, number][] = [];
+  for (const m of formul.replace(/\^\{.*\}/, '').matchAll(/([A-Z][a-z]?)(?:_(\d))?/g)) {
+    sayim.push([m[1]!, Number(m[2] ?? 1)]);
+  }
+  return { q, sayim };
+}
+
+const yukseltgenmeBasamagi = (r: Rng) => {
+  const [formul, hedef] = r.pick(BASAMAKLAR);
+  const { q, sayim } = coz(formul);
+  let digerleri = 0;
+  let adet = 0;
+  for (const [e, n] of sayim) {
+    if (e === hedef) adet += n;
+    else digerleri += BILINEN[e]! * n;
+  }
+  const v = (q - digerleri) / adet;
+  return hesapSorusu(
+    'Kimya ve Elektrik',
+    `${formul} türünde ${hedef} atomunun yükseltgenme basamağı kaçtır?`,
+    v,
+    [-v, v + 2, v - 2, v + 1],
+    isaretli,
+  );
+};
+
+const YARI_HUCRELER = [
+  ['Zn^{2+} + 2e^{−} → Zn', -0.76],
+  ['Cu^{2+} + 2e^{−} → Cu', 0.34],
+  ['Ag^{+} + e^{−} → Ag', 0.8],
+  ['Fe^{2+} + 2e^{−} → Fe', -0.44],
+  ['Mg^{2+} + 2e^{−} → Mg', -2.37],
+  ['Al^{3+} + 3e^{−} → Al', -1.66],
+  ['Ni^{2+} + 2e^{−} → Ni', -0.25],
+  ['Pb^{2+} + 2e^{−} → Pb', -0.13],
+] as const;
+
+const pilPotansiyeli = (r: Rng) => {
+  const [[y1, e1], [y2, e2]] = r.shuffle(YARI_HUCRELER) as [
+    readonly [string, number],
+    readonly [string, number],
+  ];
+  const isaret = (e: number) => (e > 0 ? `+${sayi(e)}` : sayi(e));
+  const fark = Math.abs(e1 - e2);
+  return hesapSorusu(
+    'Kimya ve Elektrik',
+    `Standart indirgenme potansiyelleri ${y1}  E° = ${isaret(e1)} V ve ${y2}  E° = ${isaret(e2)} V'tur. Bu iki yarı hücreden kurulan standart pilin potansiyeli kaç V olur?`,
+    fark,
+    [e1 + e2, -fark, Math.abs(e1 + e2)],
+    birimli(' V'),
+  );
+};
+
+const ELEKTROLIZ = [
+  ['Cu', 2, 64],
+  ['Ag', 1, 108],
+  ['Zn', 2, 65],
+  ['Ni', 2, 59],
+  ['Al', 3, 27],
+] as const;
+
+const faraday = (r: Rng) => {
+  const [metal, n, M] = r.pick(ELEKTROLIZ);
+  const [I, k] = temiz(
+    () => [r.pick([1, 2, 5, 10]), r.int(1, 6)] as const,
+    ([, kat]) => ((kat * 0.1) / n) * M,
+  );
+  const t = (9650 * k) / I;
+  const kutle = ((k * 0.1) / n) * M;
+  return hesapSorusu(
+    'Kimya ve Elektrik',
+    `${metal}${yukYaz(n)} iyonları içeren sulu çözelti ${I} A akımla ${t} s elektroliz ediliyor. Katotta kaç g ${metal} birikir? (${metal}: ${M}; 1 F = 96500 C)`,
+    kutle,
+    [kutle * n, n === 1 ? kutle / 2 : kutle / n, kutle * 2],
+    birimli(' g'),
+  );
+};
+
+const BASIT_FORMULLER = [
+  [1, 2],
+  [1, 3],
+  [1, 1],
+  [1, 4],
+  [2, 5],
+  [3, 8],
+  [2, 3],
+  [3, 4],
+  [5, 12],
+  [3, 7],
+] as const;
+
+const chYaz = (c: number, h: number) =>
+  formulYaz([
+    ['C', c],
+    ['H', h],
+  ]);
+
+const basitFormul = (r: Rng) => {
+  const [c, h] = r.pick(BASIT_FORMULLER);
+  const k = r.pick([0.5, 1, 2, 3]);
+  const mC = 12 * c * k;
+  const mH = h * k;
+  const hatalar = [
+    [c, h + 1],
+    [c + 1, h],
+    [c, h + 2],
+    [c, h - 1],
+    [c * 2, h],
+    [h, c],
+    [c + 1, h + 2],
+    [c + 2, h + 1],
+    [c, h + 3],
+    [c + 1, h + 1],
+  ]
+    .filter(([x, y]) => y! > 0 && obeb(x!, y!) === 1 && !(x === c && y === h))
+    .map(([x, y]) => chYaz(x!, y!));
+  return metinSorusu(
+    'Karbon Kimyasına Giriş',
+    `Yalnızca C ve H içeren bir bileşiğin ${sayi(mC + mH)} g'ında ${sayi(mC)} g C bulunuyor. Bileşiğin basit formülü hangisidir? (H: 1, C: 12)`,
+    chYaz(c, h),
+    hatalar,
+  );
+};
+
+/** Simplest formulas, with the multiples that make real molecules of them. */
+const BASIT_BILESIKLER = [
+  { formul: 'CH_2', c: 1, h: 2, o: 0, katlar: [2, 3, 4, 5, 6] },
+  { formul: 'CH', c: 1, h: 1, o: 0, katlar: [2, 6, 8] },
+  { formul: 'CH_3', c: 1, h: 3, o: 0, katlar: [2] },
+  { formul: 'CH_2O', c: 1, h: 2, o: 1, katlar: [2, 3, 6] },
+  { formul: 'C_2H_5', c: 2, h: 5, o: 0, katlar: [2] },
+  { formul: 'C_2H_4O', c: 2, h: 4, o: 1, katlar: [2] },
+] as const;
+
+const cho = (c: number, h: number, o: number) =>
+  formulYaz([
+    ['C', c],
+    ['H', h],
+    ['O', o],
+  ]);
+
+const molekulFormulu = (r: Rng) => {
+  const x = r.pick(BASIT_BILESIKLER);
+  const k = r.pick(x.katlar);
+  const M = k * (12 * x.c + x.h + 16 * x.o);
+  return metinSorusu(
+    'Karbon Kimyasına Giriş',
+    `Basit formülü ${x.formul} olan bir bileşiğin mol kütlesi ${M} g/mol'dür. Bu bileşiğin molekül formülü hangisidir? (H: 1, C: 12, O: 16)`,
+    cho(k * x.c, k * x.h, k * x.o),
+    [
+      cho((k + 1) * x.c, (k + 1) * x.h, (k + 1) * x.o),
+      cho((k - 1) * x.c, (k - 1) * x.h, (k - 1) * x.o),
+      cho(k * x.c, k * x.h + 2, k * x.o),
+      cho(k * x.c, k * x.h - 2, k * x.o),
+    ],
+  );
+};
+
+const ONEKLER = ['Met', 'Et', 'Prop', 'Büt', 'Pent'] as const;
+
+const hidrokarbonFormulu = (r: Rng) => {
+  const tur = r.int(0, 2);
+  const n = tur === 0 ? r.int(1, 5) : r.int(2, 5);
+  const son = ['an', 'en', 'in'][tur]!;
+  const ad = `${ONEKLER[n - 1]}${son}`;
+  const H = [2 * n + 2, 2 * n, 2 * n - 2];
+  return metinSorusu(
+    'Hidrokarbonlar',
+    `${ad} molekülünün formülü aşağıdakilerden hangisidir?`,
+    chYaz(n, H[tur]!),
+    [
+      ...H.filter((_, i) => i !== tur).map((h) => chYaz(n, h)),
+      chYaz(n + 1, H[tur]! + 2),
+      chYaz(n, H[tur]! + 1),
+    ],
+  );
+};
+
+const GRUPLU = [
+  ['CH_3OH', 'Alkol'],
+  ['CH_3CH_2OH', 'Alkol'],
+  ['CH_3OCH_3', 'Eter'],
+  ['CH_3CH_2OCH_3', 'Eter'],
+  ['HCHO', 'Aldehit'],
+  ['CH_3CHO', 'Aldehit'],
+  ['CH_3CH_2CHO', 'Aldehit'],
+  ['CH_3COCH_3', 'Keton'],
+  ['CH_3CH_2COCH_3', 'Keton'],
+  ['HCOOH', 'Karboksilik asit'],
+  ['CH_3COOH', 'Karboksilik asit'],
+  ['CH_3CH_2COOH', 'Karboksilik asit'],
+  ['CH_3COOCH_3', 'Ester'],
+  ['HCOOCH_2CH_3', 'Ester'],
+] as const;
+
+const SINIFLAR = ['Alkol', 'Eter', 'Aldehit', 'Keton', 'Karboksilik asit', 'Ester'];
+
+const fonksiyonelGrup = (r: Rng) => {
+  const [formul, sinif] = r.pick(GRUPLU);
+  return metinSorusu(
+    'Fonksiyonel Gruplar',
+    `${formul} bileşiği hangi organik bileşik sınıfındandır?`,
+    sinif,
+    r.shuffle(SINIFLAR.filter((s) => s !== sinif)),
+  );
+};
+
+const yanmaOksijeni = (r: Rng) => {
+  const x = r.pick(YAKITLAR.filter((yakit) => !yakit.atomlar.O));
+  const n = r.pick([0.1, 0.2, 0.5, 2, 3]);
+  const o2 = oksijenMolu(x);
+  return hesapSorusu(
+    'Hidrokarbonlar',
+    `${sayi(n)} mol ${x.formul} tamamen yakıldığında CO_2 ve H_2O oluşuyor. Bu yanma için kaç mol O_2 gerekir?`,
+    n * o2,
+    [n * (x.atomlar.C! + x.atomlar.H! / 2), n * x.atomlar.C!, n * (o2 + 1)],
+    birimli(' mol'),
+  );
+};
+
+export const generators: GeneratorSet = {
+  elektronSayisi,
+  kutleNumarasi,
+  periyotGrup,
+  ortalamaAtomKutlesi,
+  degerlikElektronu,
+  iyonikFormul,
+  bagTuru,
+  sivilikAraligi,
+  kutleKorunumu,
+  sabitOranlar,
+  katliOranlar,
+  molDenKutle,
+  kutledenMol,
+  atomMolu,
+  normalHacim,
+  yanmaKatsayisi,
+  sinirlayici,
+  verimHesabi,
+  elementYuzdesi,
+  kutleceYuzdeDerisim,
+  cozeltiKarisimi,
+  suEkleme,
+  ppm,
+  hacimceYuzde,
+  notrlesme,
+  yariDoluOrbital,
+  tamDoluOrbital,
+  boyle,
+  charles,
+  idealGaz,
+  kismiBasinc,
+  graham,
+  molarite,
+  seyreltme,
+  donmaNoktasi,
+  kaynamaNoktasi,
+  yanmaIsisi,
+  bagEnerjisi,
+  hess,
+  hizKatsayisi,
+  ortalamaHiz,
+  dengeSabiti,
+  asitPh,
+  bazPh,
+  cozunurlukCarpimi,
+  yukseltgenmeBasamagi,
+  pilPotansiyeli,
+  faraday,
+  basitFormul,
+  molekulFormulu,
+  hidrokarbonFormulu,
+  fonksiyonelGrup,
+  yanmaOksijeni,
+};

@@ -1,0 +1,85 @@
+/**
+ * Checks shared by the language generators' tests: the shape every question must have, and the
+ * key of every vocabulary question looked up again in the word tables from the question's text.
+ */
+import { expect } from 'vitest';
+import type { GeneratedQuestion, GeneratorSet } from '../../source';
+import type { DefinitionTheme, WordTheme } from './tables';
+import { seededRng } from '../../rng';
+
+export const SEEDS = [0, 1, 2, 3, 7, 42, 99, 1234];
+
+export function questionsOf(generators: GeneratorSet, name: string): GeneratedQuestion[] {
+  const generator = generators[name];
+  if (!generator) throw new Error(`No generator ${name}`);
+  return SEEDS.map((seed) => generator(seededRng(seed)));
+}
+
+export function expectSoundShape(generators: GeneratorSet) {
+  for (const name of Object.keys(generators)) {
+    const generator = generators[name];
+    if (!generator) continue;
+    expect(generator(seededRng(5)), name).toEqual(generator(seededRng(5)));
+    for (const q of questionsOf(generators, name)) {
+      const choices = [q.correct, ...q.wrong];
+      expect(new Set(choices).size, `${name}: ${choices.join(' | ')}`).toBe(4);
+      for (const choice of choices) {
+        expect(choice.trim(), name).not.toBe('');
+        expect(choice.length, `${name}: ${choice}`).toBeLessThanOrEqual(60);
+      }
+      expect(q.text.length, name).toBeLessThanOrEqual(300);
+      expect(q.category, name).not.toBe('');
+    }
+  }
+}
+
+/** No text is made by two generators, so no two questions of a test or subject can repeat. */
+export function expectTextsOwnedByOneGenerator(generators: GeneratorSet) {
+  const owner = new Map<string, string>();
+  for (const name of Object.keys(generators)) {
+    for (const q of questionsOf(generators, name)) {
+      const other = owner.get(q.text);
+      if (other !== undefined && other !== name) {
+        throw new Error(`"${q.text}" is made by ${other} and ${name}`);
+      }
+      owner.set(q.text, name);
+    }
+  }
+}
+
+const quoted = (text: string) => /"([^"]+)"/.exec(text)?.[1] ?? '';
+
+/** Every word and every meaning appears once in all the tables: no choice can be a second right one. */
+export function expectUniqueEntries(
+  themes: readonly WordTheme[],
+  definitions: readonly DefinitionTheme[],
+) {
+  const words = [
+    ...themes.flatMap((t) => t.words.map(([w]) => w)),
+    ...definitions.flatMap((t) => t.entries.map(([w]) => w)),
+  ];
+  const meanings = [
+    ...themes.flatMap((t) => t.words.map(([, m]) => m)),
+    ...definitions.flatMap((t) => t.entries.map(([, d]) => d)),
+  ];
+  const repeated = (list: string[]) => list.filter((item, i) => list.indexOf(item) !== i);
+  expect(repeated(words.map((w) => w.toLowerCase()))).toEqual([]);
+  expect(repeated(meanings.map((m) => m.toLowerCase()))).toEqual([]);
+}
+
+/** The key of a word or definition question, found again from the quoted text of the question. */
+export function expectVocabularyKeys(
+  generators: GeneratorSet,
+  name: string,
+  pairs: readonly (readonly [string, string])[],
+) {
+  for (const q of questionsOf(generators, name)) {
+    const asked = quoted(q.text);
+    const pair = pairs.find(([a, b]) => a === asked || b === asked);
+    expect(pair, `${name}: ${q.text}`).toBeDefined();
+    const answer = pair?.[0] === asked ? pair[1] : pair?.[0];
+    expect(q.correct, q.text).toBe(answer);
+    expect(q.wrong, q.text).not.toContain(answer);
+    expect(q.wrong, q.text).not.toContain(asked);
+  }
+}

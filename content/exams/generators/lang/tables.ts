@@ -1,0 +1,121 @@
+/**
+ * Question makers shared by the English and German tests: vocabulary drawn from themed word
+ * tables, and gap-fills written with their right form and three forms that cannot stand in
+ * that sentence.
+ */
+import type { GeneratedQuestion, Generator, Rng } from '../../source';
+
+/** The gap of a gap-fill, as a Turkish test prints it. */
+export const GAP = '-----';
+
+/** A theme of words with their Turkish meanings: [word, Turkish]. */
+export interface WordTheme {
+  category: string;
+  /** The language's name in a Turkish question: "İngilizcesi", "Almancası". */
+  inLanguage: string;
+  words: readonly (readonly [word: string, turkish: string])[];
+}
+
+/** A theme of words, or phrases, with a short definition in the language taught. */
+export interface DefinitionTheme {
+  category: string;
+  /** What the entries are called in the question: "kelime", "öbek fiil". */
+  term: string;
+  entries: readonly (readonly [word: string, definition: string])[];
+}
+
+/** A gap-fill with its right choice and three that are wrong in that sentence. */
+export type FixedItem = readonly [
+  category: string,
+  sentence: string,
+  correct: string,
+  wrong: readonly [string, string, string],
+];
+
+export const fillText = (sentence: string) => `Boşluğa hangisi gelmelidir? ${sentence}`;
+
+/** "kelimesinin" for a word (a German noun with its article too), "ifadesinin" for a phrase. */
+const ofTheTerm = (term: string) =>
+  term.includes(' ') && !/^(der|die|das) \S+$/.test(term) ? 'ifadesinin' : 'kelimesinin';
+
+/** Three others of the pool, never the one asked. */
+function othersOf<T>(rng: Rng, pool: readonly T[], asked: T): [T, T, T] {
+  const [a, b, c] = rng.shuffle(pool.filter((item) => item !== asked));
+  if (a === undefined || b === undefined || c === undefined) {
+    throw new Error('A theme needs at least four entries');
+  }
+  return [a, b, c];
+}
+
+/** Asks the word from its meaning, or the meaning from the word; the others come from the theme. */
+export function wordQuestion(theme: WordTheme, index: number): Generator {
+  return (rng) => {
+    const entry = theme.words[index];
+    if (!entry) throw new Error(`No word ${index} in ${theme.category}`);
+    const [word, turkish] = entry;
+    const others = othersOf(rng, theme.words, entry);
+    if (rng.int(0, 1) === 0) {
+      return {
+        category: theme.category,
+        text: `"${turkish}" ${ofTheTerm(turkish)} ${theme.inLanguage} hangisidir?`,
+        correct: word,
+        wrong: [others[0][0], others[1][0], others[2][0]],
+      };
+    }
+    return {
+      category: theme.category,
+      text: `"${word}" ${ofTheTerm(word)} Türkçesi hangisidir?`,
+      correct: turkish,
+      wrong: [others[0][1], others[1][1], others[2][1]],
+    };
+  };
+}
+
+/** Asks the entry that a definition describes, or the definition of an entry. */
+export function definitionQuestion(theme: DefinitionTheme, index: number): Generator {
+  return (rng) => {
+    const entry = theme.entries[index];
+    if (!entry) throw new Error(`No entry ${index} in ${theme.category}`);
+    const [word, definition] = entry;
+    const others = othersOf(rng, theme.entries, entry);
+    if (rng.int(0, 1) === 0) {
+      return {
+        category: theme.category,
+        text: `"${definition}" tanımına uyan ${theme.term} hangisidir?`,
+        correct: word,
+        wrong: [others[0][0], others[1][0], others[2][0]],
+      };
+    }
+    return {
+      category: theme.category,
+      text: `"${word}" ifadesinin tanımı hangisidir?`,
+      correct: definition,
+      wrong: [others[0][1], others[1][1], others[2][1]],
+    };
+  };
+}
+
+export function fixedQuestion([category, sentence, correct, wrong]: FixedItem): Generator {
+  return () => ({ category, text: fillText(sentence), correct, wrong: [...wrong] });
+}
+
+/** A gap at the start of a sentence takes capitalised choices. */
+export function fitToGap(sentence: string, question: GeneratedQuestion): GeneratedQuestion {
+  if (!new RegExp(`(^|[.?!]\\s+)${GAP}`).test(sentence)) return question;
+  const capital = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+  const [a, b, c] = question.wrong;
+  return {
+    ...question,
+    correct: capital(question.correct),
+    wrong: [capital(a), capital(b), capital(c)],
+  };
+}
+
+/** A generator per entry, named `<prefix>-<n>` from 1. */
+export function numbered<T>(
+  prefix: string,
+  items: readonly T[],
+  make: (item: T, index: number) => Generator,
+): Record<string, Generator> {
+  return Object.fromEntries(items.map((item, i) => [`${prefix}-${i + 1}`, make(item, i)]));
+}
