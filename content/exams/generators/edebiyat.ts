@@ -38,7 +38,8 @@ export const WORKS: Record<Period, Work[]> = {
     { title: "Muhakemetü'l-Lügateyn", author: 'Ali Şir Nevai' },
     { title: 'Garipname', author: 'Âşık Paşa' },
     { title: 'Mevlid', author: 'Süleyman Çelebi' },
-    { title: 'Leyla vü Mecnun', author: 'Fuzuli' },
+    // Not his Leyla vü Mecnun: Nevai and other poets wrote one of that name too.
+    { title: 'Beng ü Bade', author: 'Fuzuli' },
     { title: 'Şikâyetname', author: 'Fuzuli' },
     { title: 'Hüsn ü Aşk', author: 'Şeyh Galip' },
     { title: 'Hayriye', author: 'Nabi' },
