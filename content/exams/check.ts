@@ -101,7 +101,27 @@ export async function checkExams(
     problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
     if (shipped) problems.push(...shippedFileProblems(key, assets));
   }
-  return [...problems, ...repeatedAnswerRuns(runs)];
+  return [...problems, ...repeatedAnswerRuns(runs), ...runs.flatMap(cyclicRunProblem)];
+}
+
+/** How many of a run's letters follow A, B, C, D round and round (either way), at best. */
+export function cycleLength(run: string): number {
+  const cycles = ['ABCD', 'DCBA'];
+  let best = 0;
+  for (const cycle of cycles)
+    for (let shift = 0; shift < 4; shift++) {
+      const following = [...run].filter((l, n) => l === cycle[(n + shift) % 4]).length;
+      best = Math.max(best, following);
+    }
+  return best;
+}
+
+/** Twelve of twenty letters in turn is no accident: a student would learn to guess the rest. */
+function cyclicRunProblem({ where, run }: AnswerRun): string[] {
+  const following = cycleLength(run);
+  return following * 5 >= run.length * 3
+    ? [`${where}: ${following} of its right letters follow A, B, C, D in turn`]
+    : [];
 }
 
 export interface AnswerRun {
