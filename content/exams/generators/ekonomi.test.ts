@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { GeneratedQuestion } from '../source';
 import { generators } from './ekonomi';
 import { seededRng } from '../rng';
-import { sayilar } from './fen/sayilar';
+import { sayilar as sayilarHam } from './fen/sayilar';
+import { binlikSiz } from './para';
+
+const sayilar = (metin: string) => sayilarHam(binlikSiz(metin));
 
 /** Each key worked out again from the numbers the question gives, in the order it gives them. */
 const anahtarlar: Record<string, (n: number[]) => number> = {

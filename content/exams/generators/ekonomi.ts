@@ -5,6 +5,7 @@
  */
 import type { GeneratorSet, Rng } from '../source';
 import { hesapSorusu, sayi, yuzde } from './fen/secenekler';
+import { binlik, tl } from './para';
 
 const esneklik = (r: Rng) => {
   const fiyatDegisimi = r.pick([4, 5, 8, 10, 20, 25]);
@@ -23,10 +24,9 @@ const kar = (r: Rng) => {
   const miktar = r.pick([100, 120, 150, 200, 250, 300]);
   const hasilat = fiyat * miktar;
   const maliyet = hasilat - r.pick([-1, 1, 1, 2]) * r.pick([200, 300, 400, 500, 600]);
-  const tl = (x: number) => `${sayi(x)} TL`;
   return hesapSorusu(
     'Üretim ve Maliyet',
-    `Bir firma ürününün birimini ${fiyat} TL'den ${miktar} adet satmıştır. Toplam maliyeti ${maliyet} TL ise firmanın kârı (zararda ise eksi) kaç TL'dir?`,
+    `Bir firma ürününün birimini ${fiyat} TL'den ${miktar} adet satmıştır. Toplam maliyeti ${binlik(maliyet)} TL ise firmanın kârı (zararda ise eksi) kaç TL'dir?`,
     hasilat - maliyet,
     [hasilat, maliyet - hasilat, hasilat + maliyet],
     tl,
