@@ -4,7 +4,7 @@
  * margin, the ratio turned over, the wrong base.
  */
 import type { GeneratorSet, Rng } from '../source';
-import { birimli, hesapSorusu, sayi, yuzde } from './fen/secenekler';
+import { birimli, hesapSorusu, yuzde } from './fen/secenekler';
 import { binlik } from './para';
 
 const adet = birimli(' adet', binlik);
