@@ -78,6 +78,8 @@ export async function checkExams(
   onMissing: (key: string) => void = () => undefined,
 ): Promise<string[]> {
   const problems: string[] = [];
+  // A student who takes several tests must not meet the same run of right letters twice.
+  const runs = new Map<string, string>();
   for (const key of subjectKeys) {
     const read = await tryReadSubjectSources(key, sources);
     if ('problems' in read) {
@@ -93,6 +95,13 @@ export async function checkExams(
     }
     const output = generateSubject(subject);
     onSubject(output.summary);
+    output.summary.answerRuns.forEach((run, t) => {
+      const where = `${key}.yaml, test ${t + 1}`;
+      const earlier = runs.get(run);
+      if (earlier)
+        problems.push(`${where}: the same right letters in the same order as ${earlier}`);
+      else runs.set(run, where);
+    });
     problems.push(...output.problems);
     problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
     if (shipped) problems.push(...shippedFileProblems(key, assets));

@@ -24,6 +24,8 @@ export interface SubjectSummary {
   written: number;
   /** How many right answers stand on each letter. */
   letters: Record<Letter, number>;
+  /** Each test's right letters in question order, such as "BDAC…". */
+  answerRuns: string[];
 }
 
 export interface SubjectOutput {
@@ -41,6 +43,7 @@ function emptySummary(key: string): SubjectSummary {
     generated: 0,
     written: 0,
     letters: { A: 0, B: 0, C: 0, D: 0 },
+    answerRuns: [],
   };
 }
 
@@ -147,6 +150,7 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
     const resolved = resolveTest(test.questions, sources);
     problems.push(...reviewProblems(sources, t, resolved, testWhere));
     summary.tests += 1;
+    summary.answerRuns.push(resolved.map((q) => q.question.answer).join(''));
     for (const q of resolved) {
       summary.questions += 1;
       if (q.generated) summary.generated += 1;

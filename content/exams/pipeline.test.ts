@@ -120,6 +120,16 @@ describe('the exam pipeline', () => {
       'test 1, question 2: key A, the second reader says C',
     ],
     [
+      'two tests with the same run of right letters',
+      (p: Paths) =>
+        edit(join(p.sources, 'sanattar.yaml'), (t) => {
+          // Test 2 made again as a copy of test 1, under its own course code.
+          const [head, first] = t.split(/(?= {2}- year: )/);
+          return head! + first! + first!.replace("year: '481'", "year: '482'");
+        }),
+      'sanattar.yaml, test 2: the same right letters in the same order as sanattar.yaml, test 1',
+    ],
+    [
       'two questions of the same text',
       (p: Paths) =>
         edit(join(p.sources, 'sanattar.yaml'), (t) =>
