@@ -26,7 +26,7 @@ const kar = (r: Rng) => {
   const maliyet = hasilat - r.pick([-1, 1, 1, 2]) * r.pick([200, 300, 400, 500, 600]);
   return hesapSorusu(
     'Üretim ve Maliyet',
-    `Bir firma ürününün birimini ${fiyat} TL'den ${miktar} adet satmıştır. Toplam maliyeti ${binlik(maliyet)} TL ise firmanın kârı (zararda ise eksi) kaç TL'dir?`,
+    `Bir firma, tanesi ${fiyat} TL'den ${miktar} adet ürün satmıştır. Toplam maliyeti ${binlik(maliyet)} TL ise firmanın kârı (zararda ise eksi) kaç TL'dir?`,
     hasilat - maliyet,
     [hasilat, maliyet - hasilat, hasilat + maliyet],
     tl,
