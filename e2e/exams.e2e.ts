@@ -261,8 +261,9 @@ describe('taking a test', () => {
 
   it('stays on its indicator for a missing file, while finishing and leaving still work', async () => {
     const app = await openApp(browser(), baseUrl, 'ads=fail');
-    await toHome(app);
     const { page } = app;
+    await page.route('**/assets/kullan/kimya.gif', (route) => route.fulfill({ status: 404 }));
+    await toHome(app);
     await page.getByRole('button', { name: 'Sınavlar', exact: true }).click();
     await page.getByRole('button', { name: 'Kimya Sınavları' }).click();
     await page

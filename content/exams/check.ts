@@ -78,6 +78,7 @@ export async function checkExams(
   onMissing: (key: string) => void = () => undefined,
 ): Promise<string[]> {
   const problems: string[] = [];
+  const runs: AnswerRun[] = [];
   for (const key of subjectKeys) {
     const read = await tryReadSubjectSources(key, sources);
     if ('problems' in read) {
@@ -93,11 +94,51 @@ export async function checkExams(
     }
     const output = generateSubject(subject);
     onSubject(output.summary);
+    output.summary.answerRuns.forEach((run, t) =>
+      runs.push({ where: `${key}.yaml, test ${t + 1}`, run }),
+    );
     problems.push(...output.problems);
     problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
     if (shipped) problems.push(...shippedFileProblems(key, assets));
   }
-  return problems;
+  return [...problems, ...repeatedAnswerRuns(runs), ...runs.flatMap(cyclicRunProblem)];
+}
+
+/** How many of a run's letters follow A, B, C, D round and round (either way), at best. */
+export function cycleLength(run: string): number {
+  const cycles = ['ABCD', 'DCBA'];
+  let best = 0;
+  for (const cycle of cycles)
+    for (let shift = 0; shift < 4; shift++) {
+      const following = [...run].filter((l, n) => l === cycle[(n + shift) % 4]).length;
+      best = Math.max(best, following);
+    }
+  return best;
+}
+
+/** Twelve of twenty letters in turn is no accident: a student would learn to guess the rest. */
+function cyclicRunProblem({ where, run }: AnswerRun): string[] {
+  const following = cycleLength(run);
+  return following * 5 >= run.length * 3
+    ? [`${where}: ${following} of its right letters follow A, B, C, D in turn`]
+    : [];
+}
+
+export interface AnswerRun {
+  where: string;
+  /** The test's right letters in question order. */
+  run: string;
+}
+
+/** A student who takes several tests must not meet the same run of right letters twice. */
+export function repeatedAnswerRuns(runs: AnswerRun[]): string[] {
+  const first = new Map<string, string>();
+  return runs.flatMap(({ where, run }) => {
+    const earlier = first.get(run);
+    if (earlier) return [`${where}: the same right letters in the same order as ${earlier}`];
+    first.set(run, where);
+    return [];
+  });
 }
 
 /** One line of the check's table: "fizik: 8 tests, 160 questions (120 generated, 40 by hand), A 40 · B 40 · C 40 · D 40". */

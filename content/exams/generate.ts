@@ -24,6 +24,8 @@ export interface SubjectSummary {
   written: number;
   /** How many right answers stand on each letter. */
   letters: Record<Letter, number>;
+  /** Each test's right letters in question order, such as "BDAC…". */
+  answerRuns: string[];
 }
 
 export interface SubjectOutput {
@@ -41,6 +43,7 @@ function emptySummary(key: string): SubjectSummary {
     generated: 0,
     written: 0,
     letters: { A: 0, B: 0, C: 0, D: 0 },
+    answerRuns: [],
   };
 }
 
@@ -61,17 +64,15 @@ interface Resolved {
   generated: boolean;
 }
 
-/** Places a generated question's right choice on the letter least used so far in its test. */
+/** Makes a generated question with its right choice on the letter given. */
 function placeGenerated(
   entry: { generate: string; seed?: number },
   sources: SubjectSources,
-  used: Map<Letter, number>,
+  answer: Letter,
 ): WrittenQuestion {
   const seed = entry.seed ?? 0;
   const rng = seededRng(questionSeed(entry.generate, seed));
   const made = sources.generators[entry.generate]!(rng);
-  const fewest = Math.min(...letters.map((l) => used.get(l) ?? 0));
-  const answer = rng.pick(letters.filter((l) => (used.get(l) ?? 0) === fewest));
   const wrong = [...made.wrong];
   const choices = letters.map((l) => (l === answer ? made.correct : wrong.shift()!)) as [
     string,
@@ -89,14 +90,33 @@ function placeGenerated(
   return question;
 }
 
-function resolveTest(questions: SourceQuestion[], sources: SubjectSources): Resolved[] {
-  const used = new Map<Letter, number>();
+/**
+ * The right letters of a test's generated questions: together with the hand-written ones as
+ * evenly spread over A to D as they can be, and in an order drawn from the test's own seed, so
+ * that no run of questions gives the next letter away.
+ */
+function generatedLetters(questions: SourceQuestion[], testSeed: string): Letter[] {
+  const used = new Map<Letter, number>(letters.map((l) => [l, 0]));
   for (const q of questions) if ('answer' in q) used.set(q.answer, (used.get(q.answer) ?? 0) + 1);
+  const placed: Letter[] = [];
+  for (const q of questions) {
+    if (!('generate' in q)) continue;
+    const fewest = letters.reduce((a, b) => (used.get(b)! < used.get(a)! ? b : a));
+    used.set(fewest, used.get(fewest)! + 1);
+    placed.push(fewest);
+  }
+  return seededRng(questionSeed(testSeed, 0)).shuffle(placed);
+}
+
+function resolveTest(
+  questions: SourceQuestion[],
+  sources: SubjectSources,
+  testSeed: string,
+): Resolved[] {
+  const answers = generatedLetters(questions, testSeed);
   return questions.map((q) => {
     if (!('generate' in q)) return { question: q, generated: false };
-    const question = placeGenerated(q, sources, used);
-    used.set(question.answer, (used.get(question.answer) ?? 0) + 1);
-    return { question, generated: true };
+    return { question: placeGenerated(q, sources, answers.shift()!), generated: true };
   });
 }
 
@@ -144,9 +164,10 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
       problems.push(`${testWhere}: year "${test.year}" should be "${subject.kodlar[t] ?? ''}"`);
     if (test.questions.length !== questionsPerTest)
       problems.push(`${testWhere}: ${test.questions.length} questions, not ${questionsPerTest}`);
-    const resolved = resolveTest(test.questions, sources);
+    const resolved = resolveTest(test.questions, sources, `${key}/${t}`);
     problems.push(...reviewProblems(sources, t, resolved, testWhere));
     summary.tests += 1;
+    summary.answerRuns.push(resolved.map((q) => q.question.answer).join(''));
     for (const q of resolved) {
       summary.questions += 1;
       if (q.generated) summary.generated += 1;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { quizzesFromJson } from '../../src/models/question';
 import { buildExams } from './build';
-import { checkExams, summaryLine } from './check';
+import { checkExams, cycleLength, repeatedAnswerRuns, summaryLine } from './check';
 
 const fixtures = new URL('./fixtures/', import.meta.url).pathname;
 const made: string[] = [];
@@ -154,3 +154,30 @@ describe('the exam pipeline', () => {
 });
 
 type Paths = Awaited<ReturnType<typeof built>>;
+
+describe('runs of right letters', () => {
+  it('names every test whose run repeats an earlier one, in any subject', () => {
+    expect(
+      repeatedAnswerRuns([
+        { where: 'tarih.yaml, test 1', run: 'ABCD' },
+        { where: 'tarih.yaml, test 2', run: 'DCBA' },
+        { where: 'inkilap.yaml, test 1', run: 'ABCD' },
+        { where: 'inkilap.yaml, test 2', run: 'ABCD' },
+      ]),
+    ).toEqual([
+      'inkilap.yaml, test 1: the same right letters in the same order as tarih.yaml, test 1',
+      'inkilap.yaml, test 2: the same right letters in the same order as tarih.yaml, test 1',
+    ]);
+  });
+});
+
+describe('letters in turn', () => {
+  it.each([
+    ['ABCDABCDABCDABCDABCD', 20],
+    ['DCBADCBADCBADCBADCBA', 20],
+    ['BCDABCDABCDABCDABCDA', 20],
+    ['CADACABCDDBABCDCADBB', 8],
+  ])('counts how many letters of %s follow the cycle: %i', (run, following) => {
+    expect(cycleLength(run)).toBe(following);
+  });
+});

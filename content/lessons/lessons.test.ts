@@ -141,6 +141,12 @@ describe('building the lessons', () => {
     ],
     [
       note,
+      (t: string) =>
+        t.replace('yıllarla yazılabilir.\n:::', 'yıllarla yazılabilir.\n\n- Bir not\n    :::'),
+      /takvimler\.md:\d+: ":::" opens no known block/,
+    ],
+    [
+      note,
       (t: string) => t.replace('title: Zaman ve Takvim', 'baslik: Zaman'),
       /takvimler\.md:2: the front matter has no title/,
     ],

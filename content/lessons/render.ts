@@ -115,12 +115,14 @@ function createRenderer(): MarkdownIt {
           }
         }
         if (token.type === 'paragraph_open') {
+          // Also a fence that slipped into a paragraph, as an indented one after a list does.
           const text = tokens[tokens.indexOf(token) + 1]?.content ?? '';
-          if (text.startsWith(':::')) {
+          const stray = text.split('\n').find((line) => line.trim().startsWith(':::'));
+          if (stray !== undefined) {
             problemAt(
               env,
               token,
-              `"${text.split('\n')[0]}" opens no known block (ornek, bilgi, soru) or closes none`,
+              `"${stray.trim()}" opens no known block (ornek, bilgi, soru) or closes none`,
             );
           }
         }
