@@ -59,20 +59,20 @@ function dogrulukDegeri(rng: Rng): GeneratedQuestion {
   const letters = ['p', 'q', 'r'];
   const values = Object.fromEntries(letters.map((l) => [l, rng.int(0, 1) === 1]));
   const askTrue = rng.int(0, 2) > 0;
-  const right: string[] = [];
+  let correct: string | undefined;
   const wrong = new Set<string>();
-  while (right.length === 0 || wrong.size < 3) {
+  while (correct === undefined || wrong.size < 3) {
     const f = threeLetterFormula(rng, letters);
     const text = written(f);
-    if (right.includes(text) || wrong.has(text)) continue;
-    if (value(f, values) === askTrue) right.push(text);
+    if (text === correct || wrong.has(text)) continue;
+    if (value(f, values) === askTrue) correct ??= text;
     else if (wrong.size < 3) wrong.add(text);
   }
   const given = letters.map((l) => `${l} ${values[l] ? 'doğru' : 'yanlış'}`).join(', ');
   return {
     category: 'Sembolik Mantık',
     text: `${given} olduğuna göre aşağıdaki önermelerden hangisi ${askTrue ? 'doğrudur' : 'yanlıştır'}?`,
-    correct: right[0]!,
+    correct,
     wrong: [...wrong] as [string, string, string],
   };
 }
