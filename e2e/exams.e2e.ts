@@ -272,6 +272,8 @@ describe('taking a test', () => {
       .click();
     await page.getByRole('progressbar').waitFor();
     await next(page);
+    // The next question's screen is on its indicator too, once its slide is over.
+    await screenSettled(page);
     expect(await page.getByRole('progressbar').isVisible()).toBe(true);
     expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 0\n Boş: 20');
     await page.keyboard.press('Escape');
