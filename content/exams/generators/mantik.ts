@@ -1,0 +1,396 @@
+/**
+ * Mantık questions whose keys are computed: the truth value of compound propositions, the column
+ * of a truth table, tautologies and contradictions, and categorical syllogisms (which conclusion
+ * follows from two premises, and the figure of a syllogism). Syllogisms are written with letters
+ * for their terms, as the classroom writes them, so that the form alone decides the answer.
+ */
+import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
+
+// ---------------------------------------------------------------------------------------------
+// Propositions
+
+type Binary = '∧' | '∨' | '→' | '↔';
+const BINARIES: readonly Binary[] = ['∧', '∨', '→', '↔'];
+
+type Formula =
+  { variable: string } | { not: Formula } | { op: Binary; left: Formula; right: Formula };
+
+function value(f: Formula, values: Record<string, boolean>): boolean {
+  if ('variable' in f) return values[f.variable]!;
+  if ('not' in f) return !value(f.not, values);
+  const [a, b] = [value(f.left, values), value(f.right, values)];
+  switch (f.op) {
+    case '∧':
+      return a && b;
+    case '∨':
+      return a || b;
+    case '→':
+      return !a || b;
+    case '↔':
+      return a === b;
+  }
+}
+
+/** The formula as the questions letter it: ¬p ∧ (q → r), ¬(p ∨ q). */
+function written(f: Formula): string {
+  const inner = (g: Formula) => ('op' in g ? `(${written(g)})` : written(g));
+  if ('variable' in f) return f.variable;
+  if ('not' in f) return `¬${inner(f.not)}`;
+  return `${inner(f.left)} ${f.op} ${inner(f.right)}`;
+}
+
+const truth = (b: boolean) => (b ? 'D' : 'Y');
+
+function literal(rng: Rng, variable: string): Formula {
+  return rng.int(0, 2) === 0 ? { not: { variable } } : { variable };
+}
+
+/** Two connectives over three literals, grouped either way: (p ∧ ¬q) → r, ¬p ∨ (q ↔ r). */
+function threeLetterFormula(rng: Rng, letters: readonly string[]): Formula {
+  const [a, b, c] = rng.shuffle(letters).map((l) => literal(rng, l)) as [Formula, Formula, Formula];
+  const [first, second] = [rng.pick(BINARIES), rng.pick(BINARIES)];
+  return rng.int(0, 1) === 0
+    ? { op: second, left: { op: first, left: a, right: b }, right: c }
+    : { op: second, left: a, right: { op: first, left: b, right: c } };
+}
+
+/** Which one of four compound propositions is true (or false) for given values of p, q, r. */
+function dogrulukDegeri(rng: Rng): GeneratedQuestion {
+  const letters = ['p', 'q', 'r'];
+  const values = Object.fromEntries(letters.map((l) => [l, rng.int(0, 1) === 1]));
+  const askTrue = rng.int(0, 2) > 0;
+  let correct: string | undefined;
+  const wrong = new Set<string>();
+  while (correct === undefined || wrong.size < 3) {
+    const f = threeLetterFormula(rng, letters);
+    const text = written(f);
+    if (text === correct || wrong.has(text)) continue;
+    if (value(f, values) === askTrue) correct ??= text;
+    else if (wrong.size < 3) wrong.add(text);
+  }
+  const given = letters.map((l) => `${l} ${values[l] ? 'doğru' : 'yanlış'}`).join(', ');
+  return {
+    category: 'Sembolik Mantık',
+    text: `${given} olduğuna göre aşağıdaki önermelerden hangisi ${askTrue ? 'doğrudur' : 'yanlıştır'}?`,
+    correct,
+    wrong: [...wrong] as [string, string, string],
+  };
+}
+
+const TABLE_ROWS: readonly [boolean, boolean][] = [
+  [true, true],
+  [true, false],
+  [false, true],
+  [false, false],
+];
+
+const column = (f: Formula) => TABLE_ROWS.map(([p, q]) => truth(value(f, { p, q }))).join(', ');
+
+/** A formula of p and q with one or two connectives. */
+function twoLetterFormula(rng: Rng): Formula {
+  const [a, b] = rng.shuffle(['p', 'q']).map((l) => literal(rng, l)) as [Formula, Formula];
+  const pair: Formula = { op: rng.pick(BINARIES), left: a, right: b };
+  switch (rng.int(0, 2)) {
+    case 0:
+      return { not: pair };
+    case 1:
+      return { op: rng.pick(BINARIES), left: pair, right: literal(rng, rng.pick(['p', 'q'])) };
+    default:
+      return { op: rng.pick(BINARIES), left: literal(rng, rng.pick(['p', 'q'])), right: pair };
+  }
+}
+
+/** The formula with one of the slips a student makes: another connective, a lost "¬". */
+function slips(f: Formula): Formula[] {
+  if ('variable' in f) return [];
+  if ('not' in f) return [f.not, ...slips(f.not).map((g) => ({ not: g }))];
+  return [
+    ...BINARIES.filter((op) => op !== f.op).map((op) => ({ ...f, op })),
+    ...slips(f.left).map((left) => ({ ...f, left })),
+    ...slips(f.right).map((right) => ({ ...f, right })),
+  ];
+}
+
+/** The column of a formula in the truth table of p and q. */
+function dogrulukTablosu(rng: Rng): GeneratedQuestion {
+  for (;;) {
+    const f = twoLetterFormula(rng);
+    const correct = column(f);
+    // A formula true or false in every row belongs to the tautology questions.
+    if (!correct.includes('D') || !correct.includes('Y')) continue;
+    const wrong = [...new Set(rng.shuffle(slips(f)).map(column))].filter((c) => c !== correct);
+    if (wrong.length < 3) continue;
+    return {
+      category: 'Sembolik Mantık',
+      text: `p ve q için sırasıyla (D, D), (D, Y), (Y, D), (Y, Y) durumlarında ${written(f)} önermesinin doğruluk değerleri hangisidir?`,
+      correct,
+      wrong: wrong.slice(0, 3) as [string, string, string],
+    };
+  }
+}
+
+const TAUTOLOGIES = [
+  'p ∨ ¬p',
+  '(p ∧ q) → p',
+  'p → (p ∨ q)',
+  '¬(p ∧ ¬p)',
+  '(p ∧ (p → q)) → q',
+  '((p → q) ∧ ¬q) → ¬p',
+  '(p → q) ↔ (¬q → ¬p)',
+  '¬(p ∧ q) ↔ (¬p ∨ ¬q)',
+  '(p ↔ q) → (p → q)',
+] as const;
+
+/** Formulas that look like tautologies but are false in some row: the usual fallacies. */
+const NEAR_TAUTOLOGIES = [
+  'p → (p ∧ q)',
+  '(p ∨ q) → p',
+  '(p → q) → (q → p)',
+  '((p → q) ∧ q) → p',
+  '((p → q) ∧ ¬p) → ¬q',
+  '¬(p ∧ q) ↔ (¬p ∧ ¬q)',
+  '(p → q) ↔ (¬p → ¬q)',
+  'p ∨ q',
+  'p ∧ ¬p',
+] as const;
+
+const CONTRADICTIONS = [
+  'p ∧ ¬p',
+  '¬(p → p)',
+  '(p ∧ q) ∧ ¬p',
+  '¬(p ∨ ¬p)',
+  'p ↔ ¬p',
+  '¬q ∧ (p ∧ q)',
+] as const;
+
+/** Formulas that look like contradictions but are true in some row. */
+const NEAR_CONTRADICTIONS = [
+  '¬(p → q)',
+  'p ∧ ¬q',
+  '(p ∨ q) ∧ ¬p',
+  '¬p ∧ ¬q',
+  'p ↔ q',
+  '¬(p ∧ q)',
+  'p ∨ ¬p',
+] as const;
+
+/** Which of four formulas is a tautology (or a contradiction). */
+function totoloji(rng: Rng): GeneratedQuestion {
+  const askTautology = rng.int(0, 2) > 0;
+  const [right, near] = askTautology
+    ? [TAUTOLOGIES, NEAR_TAUTOLOGIES]
+    : [CONTRADICTIONS, NEAR_CONTRADICTIONS];
+  const correct = rng.pick(right);
+  const wrong = rng.shuffle(near.filter((f) => f !== correct)).slice(0, 3);
+  return {
+    category: 'Sembolik Mantık',
+    text: `Aşağıdaki önermelerden hangisi ${askTautology ? 'bir totolojidir (her durumda doğrudur)' : 'bir çelişkidir (her durumda yanlıştır)'}?`,
+    correct,
+    wrong: wrong as [string, string, string],
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Categorical syllogisms
+
+type Form = 'A' | 'E' | 'I' | 'O';
+const FORMS: readonly Form[] = ['A', 'E', 'I', 'O'];
+
+interface Proposition {
+  form: Form;
+  subject: string;
+  predicate: string;
+}
+
+/** Letters whose Turkish names end in "e", so that every suffix reads the same: K'ler, T'dir. */
+const TERM_LETTERS = ['K', 'L', 'M', 'N', 'P', 'R', 'S', 'T'] as const;
+
+function sentence({ form, subject: s, predicate: p }: Proposition): string {
+  switch (form) {
+    case 'A':
+      return `Bütün ${s}'ler ${p}'dir.`;
+    case 'E':
+      return `Hiçbir ${s} ${p} değildir.`;
+    case 'I':
+      return `Bazı ${s}'ler ${p}'dir.`;
+    case 'O':
+      return `Bazı ${s}'ler ${p} değildir.`;
+  }
+}
+
+const universal = (f: Form) => f === 'A' || f === 'E';
+const negative = (f: Form) => f === 'E' || f === 'O';
+const subjectDistributed = universal;
+const predicateDistributed = negative;
+
+function distributes(p: Proposition, term: string): boolean {
+  if (p.subject === term) return subjectDistributed(p.form);
+  if (p.predicate === term) return predicateDistributed(p.form);
+  return false;
+}
+
+/** Where the middle term stands: figure 1 has it subject of the major and predicate of the minor. */
+function premises(
+  figure: 1 | 2 | 3 | 4,
+  major: Form,
+  minor: Form,
+  s: string,
+  m: string,
+  p: string,
+) {
+  const majorPremise: Proposition =
+    figure === 1 || figure === 3
+      ? { form: major, subject: m, predicate: p }
+      : { form: major, subject: p, predicate: m };
+  const minorPremise: Proposition =
+    figure === 1 || figure === 2
+      ? { form: minor, subject: s, predicate: m }
+      : { form: minor, subject: m, predicate: s };
+  return [majorPremise, minorPremise] as const;
+}
+
+/**
+ * Whether a conclusion follows by the rules of the syllogism: the middle term distributed at
+ * least once, no term distributed in the conclusion that is not in its premise, not two negative
+ * premises, and a negative conclusion exactly when a premise is negative. With `strict` (the
+ * modern reading) a particular conclusion also needs a particular premise; without it (the
+ * classical reading, which takes every term to name something) the weakened moods pass too.
+ */
+function followsByRules(
+  [major, minor]: readonly [Proposition, Proposition],
+  conclusion: Proposition,
+  middle: string,
+  strict: boolean,
+): boolean {
+  if (!distributes(major, middle) && !distributes(minor, middle)) return false;
+  if (distributes(conclusion, conclusion.subject) && !distributes(minor, conclusion.subject))
+    return false;
+  if (distributes(conclusion, conclusion.predicate) && !distributes(major, conclusion.predicate))
+    return false;
+  const negatives = [major, minor].filter((q) => negative(q.form)).length;
+  if (negatives === 2) return false;
+  if ((negatives === 1) !== negative(conclusion.form)) return false;
+  if (!universal(major.form) && !universal(minor.form)) return false;
+  if (!universal(major.form) || !universal(minor.form))
+    if (universal(conclusion.form)) return false;
+  if (strict && universal(major.form) && universal(minor.form) && !universal(conclusion.form))
+    return false;
+  return true;
+}
+
+const NO_CONCLUSION = 'Bu öncüllerden zorunlu bir sonuç çıkmaz.';
+
+/**
+ * Wrong conclusions a student is drawn to, by the form of the right one (S the minor term, P the
+ * major): none of them follows even when every term names something.
+ */
+const MISTAKES: Record<Form, [Form, 'SP' | 'PS'][]> = {
+  A: [
+    ['A', 'PS'],
+    ['E', 'SP'],
+    ['O', 'SP'],
+    ['O', 'PS'],
+  ],
+  E: [
+    ['A', 'SP'],
+    ['I', 'SP'],
+    ['I', 'PS'],
+    ['A', 'PS'],
+  ],
+  I: [
+    ['A', 'SP'],
+    ['A', 'PS'],
+    ['E', 'SP'],
+    ['O', 'SP'],
+    ['O', 'PS'],
+  ],
+  O: [
+    ['I', 'SP'],
+    ['E', 'SP'],
+    ['A', 'SP'],
+    ['O', 'PS'],
+  ],
+};
+
+function pickTerms(rng: Rng) {
+  const [s, m, p] = rng.shuffle(TERM_LETTERS) as [string, string, string];
+  return { s, m, p };
+}
+
+/** Two premises; which conclusion follows of necessity, or that none does. */
+function kiyasSonuc(rng: Rng): GeneratedQuestion {
+  for (;;) {
+    const { s, m, p } = pickTerms(rng);
+    const figure = rng.pick([1, 2, 3, 4] as const);
+    const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
+    const conclusions = FORMS.map((form) => ({ form, subject: s, predicate: p }));
+    const strict = conclusions.filter((c) => followsByRules(pair, c, m, true));
+    // Read the other way round, the premises may give a conclusion about P instead.
+    const reversed = [pair[1], pair[0]] as const;
+    const loose = [
+      ...conclusions.filter((c) => followsByRules(pair, c, m, false)),
+      ...FORMS.filter((form) =>
+        followsByRules(reversed, { form, subject: p, predicate: s }, m, false),
+      ),
+    ];
+    const text = `"${sentence(pair[0])}" ve "${sentence(pair[1])}" öncüllerinden hangi sonuç zorunlu olarak çıkar?`;
+    if (loose.length === 0) {
+      const wrong = rng.shuffle(conclusions).slice(0, 3).map(sentence);
+      return {
+        category: 'Çıkarım ve Kıyas',
+        text,
+        correct: NO_CONCLUSION,
+        wrong: wrong as [string, string, string],
+      };
+    }
+    // Premises that give a conclusion only when every term names something are left out: the
+    // two readings would disagree on them.
+    if (strict.length === 0) continue;
+    const best = strict.find((c) => universal(c.form)) ?? strict[0]!;
+    const mistakes = rng
+      .shuffle(MISTAKES[best.form])
+      .slice(0, 2)
+      .map(([form, order]) =>
+        sentence(
+          order === 'SP' ? { form, subject: s, predicate: p } : { form, subject: p, predicate: s },
+        ),
+      );
+    return {
+      category: 'Çıkarım ve Kıyas',
+      text,
+      correct: sentence(best),
+      wrong: [...mistakes, NO_CONCLUSION] as [string, string, string],
+    };
+  }
+}
+
+/** A valid syllogism: which figure is it in? */
+function kiyasSekli(rng: Rng): GeneratedQuestion {
+  for (;;) {
+    const { s, m, p } = pickTerms(rng);
+    const figure = rng.pick([1, 2, 3, 4] as const);
+    const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
+    const conclusion = FORMS.map((form) => ({ form, subject: s, predicate: p })).find((c) =>
+      followsByRules(pair, c, m, true),
+    );
+    if (!conclusion) continue;
+    return {
+      category: 'Çıkarım ve Kıyas',
+      text: `Büyük öncül: ${sentence(pair[0])} Küçük öncül: ${sentence(pair[1])} Sonuç: ${sentence(conclusion)} Bu kıyas kaçıncı şekildedir?`,
+      correct: `${figure}. şekil`,
+      wrong: ([1, 2, 3, 4] as const).filter((f) => f !== figure).map((f) => `${f}. şekil`) as [
+        string,
+        string,
+        string,
+      ],
+    };
+  }
+}
+
+export const generators: GeneratorSet = {
+  dogrulukDegeri,
+  dogrulukTablosu,
+  totoloji,
+  kiyasSonuc,
+  kiyasSekli,
+};
