@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserForFile, openApp, screenSettled, toHome } from './browser';
+import { browserForFile, openApp, phone, screenSettled, toHome } from './browser';
 import { insideIncomingScreen, sampleScreenChange, underIncomingScreen } from './screenChange';
 
 const browser = browserForFile();
@@ -27,6 +27,22 @@ describe('splash to home', () => {
     await title.waitFor();
     expect(await title.textContent()).toBe('Velora Dersleri \n ve Sınavları');
     expect(await app.page.getByRole('img', { name: 'Velora' }).count()).toBe(0);
+  });
+  it('asks for the splash picture once, before the start-up code, and shows it from then on', async () => {
+    const context = await browser().newContext({ viewport: phone });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(`${baseUrl}?ads=fail`);
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    const picture = requests.findIndex((path) => path.endsWith('/gecis.png'));
+    // The page's own small script waits for the picture, then loads the start-up code.
+    const startUp = requests.findIndex((path) => /\/main-[^/]*\.js$/.test(path));
+    expect(requests.filter((path) => path.endsWith('/gecis.png'))).toHaveLength(1);
+    expect(picture).toBeGreaterThanOrEqual(0);
+    expect(picture).toBeLessThan(startUp);
+    await context.close();
   });
 });
 
@@ -117,7 +133,7 @@ describe('leave-app question', () => {
     await page.clock.install({ time: 0 });
     // Opened in place of the blank page, so that the app's entries are the tab's only ones.
     await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
-    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
     await onHomeScreen(page);
     for (let round = 0; round < 2; round++) {
       await answerYes(page);
