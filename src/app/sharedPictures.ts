@@ -49,6 +49,9 @@ export function flySharedPictures(from: HTMLElement, to: HTMLElement): Flight {
     landed = true;
     copies.forEach((copy) => copy.remove());
     hidden.forEach((picture) => (picture.style.visibility = ''));
+    // A landed flight holds on to no picture, nor to the screen the old one was on.
+    copies.length = 0;
+    hidden.length = 0;
   };
   for (const [picture, partner, tag] of pairs) {
     const start = picture.getBoundingClientRect();
