@@ -7,14 +7,25 @@ import { cpuSlowdown, launchChromium } from './lib/browser';
 import type { Figure, FigureResult } from './lib/figure';
 import { misses, table, verdict } from './lib/report';
 import { startServer } from './lib/server';
+import { answerTap } from './figures/answerTap';
 import { coldStart } from './figures/coldStart';
 import { memory } from './figures/memory';
+import { nextQuestion } from './figures/nextQuestion';
 import { packageSize } from './figures/packageSize';
 import { quizParse } from './figures/quizParse';
 import { screenChanges } from './figures/screenChanges';
 import { shippedSize } from './figures/shippedSize';
 
-const figures: Figure[] = [screenChanges, coldStart, memory, shippedSize, quizParse, packageSize];
+const figures: Figure[] = [
+  answerTap,
+  nextQuestion,
+  screenChanges,
+  coldStart,
+  memory,
+  shippedSize,
+  quizParse,
+  packageSize,
+];
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const distDir = `${root}dist`;

@@ -80,6 +80,8 @@ export async function openApp(
   await page.clock.pauseAt(1000);
   await page.goto(`${baseUrl}${query ? `?${query}` : ''}`);
   await page.getByRole('img', { name: 'Velora' }).waitFor();
+  // The page's own copy of the splash picture comes first; the app's splash screen replaces it.
+  await page.locator('#first-splash').waitFor({ state: 'detached' });
   return { page, consoleLines, pageErrors };
 }
 

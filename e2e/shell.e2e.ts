@@ -28,6 +28,22 @@ describe('splash to home', () => {
     expect(await title.textContent()).toBe('Velora Dersleri \n ve Sınavları');
     expect(await app.page.getByRole('img', { name: 'Velora' }).count()).toBe(0);
   });
+  it('asks for the splash picture once, before the start-up code, and shows it from then on', async () => {
+    const context = await browser().newContext({ viewport: phone });
+    const page = await context.newPage();
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page.goto(`${baseUrl}?ads=fail`);
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    const picture = requests.findIndex((path) => path.endsWith('/gecis.png'));
+    // The page's own small script waits for the picture, then loads the start-up code.
+    const startUp = requests.findIndex((path) => /\/main-[^/]*\.js$/.test(path));
+    expect(requests.filter((path) => path.endsWith('/gecis.png'))).toHaveLength(1);
+    expect(picture).toBeGreaterThanOrEqual(0);
+    expect(picture).toBeLessThan(startUp);
+    await context.close();
+  });
 });
 
 describe('leave-app question', () => {
@@ -117,7 +133,7 @@ describe('leave-app question', () => {
     await page.clock.install({ time: 0 });
     // Opened in place of the blank page, so that the app's entries are the tab's only ones.
     await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
-    await page.getByRole('img', { name: 'Velora' }).waitFor();
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
     await onHomeScreen(page);
     for (let round = 0; round < 2; round++) {
       await answerYes(page);
@@ -220,6 +236,7 @@ describe('page header', () => {
     await page.getByRole('button', { name: 'Dersler', exact: true }).click();
     await page.getByRole('button', { name: 'Dersleri' }).first().click();
     await heading(page, ' 9. Sınıf ').waitFor();
+    await screenSettled(page);
     expect((await page.locator('header').boundingBox())?.height).toBeCloseTo((200 * 800) / 1400, 0);
   });
 });
@@ -244,6 +261,7 @@ describe('shared pictures', () => {
       expect(await tagOf(page, tag)).toBe(1);
       await page.getByRole('button', { name: button, exact: true }).click();
       await heading(page, title).waitFor();
+      await screenSettled(page);
       expect(await tagOf(page, tag)).toBe(1);
     },
   );
@@ -314,7 +332,8 @@ describe('shared pictures', () => {
     const frames = await sampleScreenChange(page, 'sinav', 'new', tap(page, 'Sınavlar'));
     await screenSettled(page);
     const header = await page.locator('[data-tag="sinav"]').boundingBox();
-    expect(frames.every((f) => f.flying)).toBe(true);
+    // Only the copy in flight shows the picture, never the real ones on either screen.
+    expect(frames.every((f) => f.flying && !f.realShown)).toBe(true);
     const [first, last] = [frames[0]!.picture!, frames.at(-1)!.picture!];
     expect([first.left, first.top]).toEqual([
       expect.closeTo(button!.x, 0),
@@ -326,23 +345,17 @@ describe('shared pictures', () => {
     ]);
   });
 
-  it('without view transitions, slides the new screen over the old one, which stays in view', async () => {
-    const context = await browser().newContext({ viewport: phone });
-    await context.addInitScript(() => {
-      // An engine that has no view transitions.
-      delete (Document.prototype as Partial<Document>).startViewTransition;
-    });
-    const page = await context.newPage();
-    await page.clock.install({ time: 0 });
-    await page.goto(`${baseUrl}?ads=fail`);
+  it('slides the new screen over the old one, which stays in view, and lands its flights', async () => {
+    const app = await openApp(browser(), baseUrl, 'ads=fail');
+    const { page } = app;
     await page.clock.runFor(3500);
     await page.getByRole('button', { name: 'Menü' }).waitFor();
     await page.clock.resume();
     // The home screen has risen into place, over the splash screen.
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await page.locator('.screen').count()).toBe(1);
-    const before = await page.locator('[data-tag="ders"]').boundingBox();
-    const frames = await sampleScreenChange(page, 'ders', 'old', tap(page, 'Dersler'));
+    const before = await page.locator('[data-tag="sinav"]').boundingBox();
+    const frames = await sampleScreenChange(page, 'sinav', 'old', tap(page, 'Dersler'));
     expect(frames.map((f) => f.picture)).toEqual(
       frames.map(() => ({
         left: expect.closeTo(before!.x, 0),
@@ -355,7 +368,12 @@ describe('shared pictures', () => {
     expect(frames.at(-1)!.screenLeft).toBeCloseTo(0, 0);
     await heading(page, ' Dersler').waitFor();
     await expect.poll(() => page.locator('.screen').count()).toBe(1);
-    await context.close();
+    // The flight has landed: its copy is gone and the header's own picture shows.
+    expect(await page.locator('[data-flight]').count()).toBe(0);
+    expect(
+      await page.locator('[data-tag="ders"]').evaluate((el) => getComputedStyle(el).visibility),
+    ).toBe('visible');
+    expect(app.pageErrors).toEqual([]);
   });
 });
 

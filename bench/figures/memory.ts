@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, type PhonePage } from '../lib/browser';
+import { grewMostIn, heapCensus, type HeapCensus } from '../lib/heapSnapshot';
 import type { Figure, Measure } from '../lib/figure';
 import { percentile } from '../lib/stats';
 
@@ -71,8 +72,9 @@ const middle = (values: number[]) =>
 export const memory: Figure = {
   name: 'memory over 1,000 screen changes',
   async run({ browser, server, log }) {
-    // Memory does not depend on speed: full CPU, and motion reduced so slides end at once.
-    const app = await phonePage(browser, { throttle: false, reducedMotion: true });
+    // Memory does not depend on speed: full CPU, and motion reduced so slides end at once. No
+    // probe: its records of every tap would grow the heap as if the app did.
+    const app = await phonePage(browser, { throttle: false, reducedMotion: true, probe: false });
     const { page } = app;
     await page.goto(`${server.appUrl}?ads=fill&adsDelay=0`);
     await page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor({ timeout: 20_000 });
@@ -80,6 +82,7 @@ export const memory: Figure = {
 
     const samples: Sample[] = [await sample(app, 0)];
     let changes = 0;
+    let warmCensus: HeapCensus | undefined;
     while (changes < changesWanted) {
       for (const step of roundTrip(page)) {
         await changeScreen(page, step);
@@ -87,8 +90,13 @@ export const memory: Figure = {
       }
       // Sampled on the home screen only, so that every sample shows the same screen.
       const last = samples[samples.length - 1] as Sample;
-      if (changes - last.changes >= sampleEvery) samples.push(await sample(app, changes));
+      if (changes - last.changes >= sampleEvery) {
+        samples.push(await sample(app, changes));
+        // What the heap holds, by kind, once warm and at the end: what grew says why.
+        if (!warmCensus && changes >= warmChanges) warmCensus = await heapCensus(app.cdp);
+      }
     }
+    const grewMost = warmCensus ? grewMostIn(warmCensus, await heapCensus(app.cdp), 5) : [];
     await app.close();
     log(
       `  samples: ${samples.map((s) => `${s.changes}:${s.nodes}/${s.listeners}/${s.detached}/${Math.round(s.heap / 1024)}K`).join(' ')}`,
@@ -131,6 +139,7 @@ export const memory: Figure = {
         },
       ],
       notes: [
+        `Heap snapshots, from the first sample from change ${warmChanges} on to the end, grew most in: ${grewMost.map((g) => `${g.kind.slice(0, 60)} (${g.count >= 0 ? '+' : ''}${g.count}, ${(g.bytes / 1024).toFixed(1)} KB)`).join('; ')}.`,
         `Round trips home → Sinavlar → a test list → its first test and back, home → Dersler → a grade → a subject's topics and back, sampled on the home screen every ~${sampleEvery} changes; growth compares the median of the three samples from change ${warmChanges} on with that of the last three. Detached nodes: the renderer's live nodes less those in the page.`,
       ],
     };

@@ -2,12 +2,13 @@ import { gzipSync } from 'node:zlib';
 import { phonePage } from '../lib/browser';
 import type { Figure } from '../lib/figure';
 
-/** Gzipped size of the scripts and style sheets the page loads before its splash is painted. */
+/** Gzipped size of the scripts and style sheets the page loads before its splash screen is painted. */
 export const shippedSize: Figure = {
   name: 'shipped JS and CSS',
   async run({ browser, server }) {
     const fresh = await phonePage(browser, {
-      marks: [['img[alt="Velora"]', 'splash']],
+      // The app's splash screen, not the page's own copy of its picture that shows before it.
+      marks: [['.screen img[alt="Velora"]', 'splash screen']],
       throttle: false,
     });
     const bodies: Promise<{ kind: string; bytes: number }>[] = [];
@@ -18,7 +19,7 @@ export const shippedSize: Figure = {
     });
     await fresh.page.goto(`${server.appUrl}?ads=fail`);
     await fresh.page.waitForFunction(() =>
-      window.__bench.elements.some((e) => e.name === 'splash'),
+      window.__bench.elements.some((e) => e.name === 'splash screen'),
     );
     const loaded = await Promise.all(bodies);
     await fresh.close();

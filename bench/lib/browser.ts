@@ -22,6 +22,11 @@ export interface PhoneOptions {
   /** Throttle the CPU (the timing figures); the memory figure runs at full speed. */
   throttle?: boolean;
   reducedMotion?: boolean;
+  /**
+   * Whether the probe records paints, events and taps (default). The memory figure goes without:
+   * its records grow with every tap, and would be counted as the app's.
+   */
+  probe?: boolean;
 }
 
 /** A fresh phone-sized page (360 × 800, touch) with the bench's probe and the CPU slowed. */
@@ -34,9 +39,10 @@ export async function phonePage(browser: Browser, options: PhoneOptions = {}): P
     locale: 'tr-TR',
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
-  await context.addInitScript(
-    `${probeSource}\nbenchProbe(${JSON.stringify(options.marks ?? [])});`,
-  );
+  if (options.probe !== false)
+    await context.addInitScript(
+      `${probeSource}\nbenchProbe(${JSON.stringify(options.marks ?? [])});`,
+    );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (options.throttle !== false)

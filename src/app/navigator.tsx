@@ -1,6 +1,7 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { SystemBack } from '../platform/systemBack';
+import { flySharedPictures, type Flight } from './sharedPictures';
 
 /** slide: the new screen slides in from the right; default: the platform's own page change. */
 export type Transition = 'slide' | 'default';
@@ -54,8 +55,6 @@ interface Stage {
   current: Shown;
   /** The screen being replaced, kept on the page under the incoming one until the change is done. */
   leaving: Shown | null;
-  /** With view transitions: the incoming screen is on the page but not yet shown. */
-  hidden: boolean;
   transition: Transition | null;
 }
 
@@ -65,51 +64,18 @@ interface ScreenHostProps {
   /** What a back action does when no screen or dialog takes it. */
   onUnhandledBack: () => void;
   /**
-   * The document whose view transitions animate the change; where it has none, the change is a
-   * CSS slide over the old screen. Null changes screens at once, without animation.
+   * The document whose root carries `data-transition` while a change animates. Null changes
+   * screens at once, without animation.
    */
   transitionDocument: Document | null;
-}
-
-/** Pictures of a screen carrying a shared-element tag, by tag. */
-function taggedPictures(screen: HTMLElement | null): Map<string, HTMLElement> {
-  const found = new Map<string, HTMLElement>();
-  screen?.querySelectorAll<HTMLElement>('[data-tag]').forEach((element) => {
-    const tag = element.dataset.tag;
-    if (tag && !found.has(tag)) found.set(tag, element);
-  });
-  return found;
-}
-
-/** The pictures that fly: those whose tag both screens show, one on each side. */
-function pairedPictures(from: HTMLElement | null, to: HTMLElement | null) {
-  const before = taggedPictures(from);
-  const after = taggedPictures(to);
-  const pairs: [HTMLElement, HTMLElement, string][] = [];
-  for (const [tag, element] of before) {
-    const partner = after.get(tag);
-    if (partner) pairs.push([element, partner, tag]);
-  }
-  return pairs;
-}
-
-function nameForTransition(elements: HTMLElement[], names: string[]) {
-  elements.forEach((element, i) => (element.style.viewTransitionName = names[i] ?? ''));
-}
-
-function clearTransitionNames(...screens: (HTMLElement | null)[]) {
-  for (const screen of screens) {
-    screen?.querySelectorAll<HTMLElement>('[data-tag]').forEach((element) => {
-      element.style.viewTransitionName = '';
-    });
-  }
 }
 
 /**
  * Holds one screen. A change mounts a fresh instance of the next screen, which slides in over the
  * current one; the current one stays in place under it and is destroyed once the change is done.
- * Where the engine has view transitions, a tagged picture flies to the picture of the same tag
- * on the next screen; a picture without a partner moves with its own screen, like any other.
+ * A tagged picture flies to the picture of the same tag on the next screen; a picture without a
+ * partner moves with its own screen, like any other. (A CSS animation rather than a view
+ * transition: the new screen shows in the first frame, with no picture of the page to take.)
  */
 export function ScreenHost({
   first,
@@ -120,7 +86,6 @@ export function ScreenHost({
   const [stage, setStage] = useState<Stage>({
     current: { screen: first, key: 0 },
     leaving: null,
-    hidden: false,
     transition: null,
   });
   const lastKey = useRef(0);
@@ -129,10 +94,8 @@ export function ScreenHost({
   unhandled.current = onUnhandledBack;
   const currentElement = useRef<HTMLDivElement>(null);
   const leavingElement = useRef<HTMLDivElement>(null);
-  /** View-transition changes waiting for their screen to be shown, by key. */
-  const waitingToShow = useRef(new Map<number, () => void>());
-  /** The pictures that fly in the change on its way: the incoming screen's side. */
-  const arriving = useRef<{ key: number; pictures: HTMLElement[]; names: string[] } | null>(null);
+  /** The shared pictures flying in the change on its way. */
+  const flight = useRef<Flight | null>(null);
 
   /** Back actions that came while a change of screen was still on its way. */
   const heldBacks = useRef(0);
@@ -157,49 +120,16 @@ export function ScreenHost({
   };
 
   useLayoutEffect(() => {
-    const doc = transitionDocument;
-    const key = stage.current.key;
-    if (!stage.hidden) {
-      const flying = arriving.current;
-      if (flying?.key === key) nameForTransition(flying.pictures, flying.names);
-      arriving.current = null;
-      for (const [waiting, show] of waitingToShow.current) {
-        if (waiting <= key) {
-          waitingToShow.current.delete(waiting);
-          show();
-        }
-      }
-      changeOnItsWay.current = false;
-      releaseHeldBack();
-      return;
+    // The incoming screen is on the page: both sides of every tag are known.
+    if (stage.leaving && leavingElement.current && currentElement.current) {
+      flight.current?.land();
+      flight.current = flySharedPictures(leavingElement.current, currentElement.current);
     }
-    if (!doc?.startViewTransition) return;
-    // The incoming screen is on the page, unseen: now both sides of every tag are known.
-    const pairs = pairedPictures(leavingElement.current, currentElement.current);
-    clearTransitionNames(leavingElement.current, currentElement.current);
-    const names = pairs.map(([, , tag]) => tag);
-    nameForTransition(
-      pairs.map(([from]) => from),
-      names,
-    );
-    arriving.current = { key, pictures: pairs.map(([, to]) => to), names };
-    const root = doc.documentElement;
-    const transition = stage.transition ?? 'slide';
-    root.dataset.transition = transition;
-    const change = doc.startViewTransition(() => {
-      // A newer change has taken this one's place: there is nothing left to show.
-      if (lastKey.current !== key) return;
-      setStage((s) => (s.current.key === key ? { ...s, leaving: null, hidden: false } : s));
-      return new Promise<void>((shown) => waitingToShow.current.set(key, shown));
-    });
-    // A change made while another still animates skips the older one: that is no fault.
-    change.ready.catch(() => undefined);
-    change.finished.finally(() => {
-      if (lastKey.current === key && root.dataset.transition === transition) {
-        delete root.dataset.transition;
-      }
-    });
-  }, [stage.current.key, stage.hidden]);
+    changeOnItsWay.current = false;
+    releaseHeldBack();
+  }, [stage.current.key]);
+
+  useEffect(() => () => flight.current?.land(), []);
 
   useEffect(() => systemBack.listen(dispatchBack), [systemBack]);
 
@@ -220,31 +150,26 @@ export function ScreenHost({
       replace(next, transition = 'slide') {
         lastKey.current += 1;
         const current = { screen: next, key: lastKey.current };
-        const doc = transitionDocument;
-        if (!doc) {
-          setStage({ current, leaving: null, hidden: false, transition: null });
+        const root = transitionDocument?.documentElement;
+        if (!root) {
+          setStage({ current, leaving: null, transition: null });
           return;
         }
-        const viewTransitions = Boolean(doc.startViewTransition);
         // Counted as on its way at once, though the new screen is mounted a little later.
         changeOnItsWay.current = true;
-        setStage((s) => ({
-          current,
-          // A change still waiting to be shown never showed its screen: the one under it stays.
-          leaving: s.hidden ? s.leaving : s.current,
-          hidden: viewTransitions,
-          transition,
-        }));
+        root.dataset.transition = transition;
+        setStage((s) => ({ current, leaving: s.current, transition }));
       },
     }),
     [transitionDocument],
   );
 
-  const { current, leaving, hidden } = stage;
-  const slidingWithCss = !hidden && leaving !== null;
+  const { current, leaving } = stage;
   const changeDone = (key: number) => (event: AnimationEvent) => {
     if (event.target !== event.currentTarget) return;
     setStage((s) => (s.current.key === key ? { ...s, leaving: null } : s));
+    const root = transitionDocument?.documentElement;
+    if (root && lastKey.current === key) delete root.dataset.transition;
   };
 
   return (
@@ -259,9 +184,7 @@ export function ScreenHost({
           class="screen"
           key={current.key}
           ref={currentElement}
-          data-enter={slidingWithCss ? (stage.transition ?? undefined) : undefined}
-          data-hidden={hidden ? '' : undefined}
-          inert={hidden}
+          data-enter={leaving ? (stage.transition ?? undefined) : undefined}
           onAnimationEnd={changeDone(current.key)}
           onAnimationCancel={changeDone(current.key)}
         >

@@ -77,4 +77,7 @@ export function startApp(platform: Platform, column: HTMLElement, win: Window): 
   void platform.ads.initialize().catch(() => undefined);
   scaler.onInitialise((s) => applyScalesTo(column, s));
   render(<App platform={platform} column={column} win={win} />, column);
+  // The page's own copy of the splash picture gives way in the same frame as the splash screen
+  // draws it, from the image already loaded.
+  win.document.getElementById('first-splash')?.remove();
 }

@@ -10,10 +10,7 @@ import { useScalerInitialisation } from '../app/screenEnvironment';
 import { AnaButon } from '../butonlar/anaButon';
 import { MenuIcon } from '../butonlar/icons';
 import { Picture } from '../butonlar/picture';
-import { Dersler } from './dersler';
-import { Diger } from './diger';
-import { Iletisim } from './iletisim';
-import { Sinavlar } from './sinavlar';
+import { Dersler, Diger, Iletisim, prefetchHomeTargets, Sinavlar } from './lazyScreens';
 import notice from '../app/noticeDialog.module.css';
 import styles from './ana.module.css';
 
@@ -43,6 +40,7 @@ export function Ana(): VNode {
   };
 
   useEffect(() => {
+    prefetchHomeTargets();
     _exitBottomBannerAd();
     const firstFrame = requestAnimationFrame(() =>
       initPlugin({

@@ -32,6 +32,17 @@ export async function readJson(assets: AssetStore, isim: string): Promise<Welcom
   return welcomeFromJson(await assets.readText(topicFilePath(isim)));
 }
 
+/** The topics at once, when the topic file has been read before; null otherwise. */
+function knownTopics(assets: AssetStore, isim: string): Welcome[] | null {
+  const text = assets.peekText(topicFilePath(isim));
+  if (text === undefined) return null;
+  try {
+    return welcomeFromJson(text);
+  } catch {
+    return null;
+  }
+}
+
 interface DerslerIsimProps {
   /** The subject key, such as "matematikd". */
   isim: string;
@@ -49,7 +60,7 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
   const randomBelow = useRandomBelow();
   const back = useBackTo(() => <DerslerAlt gelen={gerigidecek} />);
   /** Absent until a read has completed; a failed read leaves it absent for good. */
-  const [topics, setTopics] = useState<Welcome[] | null>(null);
+  const [topics, setTopics] = useState<Welcome[] | null>(() => knownTopics(assets, isim));
 
   useEffect(() => {
     _loadRewardedAd();
@@ -57,6 +68,8 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
   }, []);
 
   useEffect(() => {
+    // A file read before shows its rows in the screen's first frame, with no indicator first.
+    if (topics) return;
     let alive = true;
     readJson(assets, isim).then(
       (list) => alive && setTopics(list),

@@ -61,6 +61,17 @@ describe('topic list', () => {
     );
   });
 
+  it('shows the rows in its first render when the file has been read before', () => {
+    const assets = { ...assetsOf({}), peekText: () => topicFile };
+    renderApp(<DerslerIsim isim="matematikf" gerigidecek={4} />, fakePlatform({ assets }));
+    expect(indicator()).toBeNull();
+    expect(rows().map((r) => r.textContent)).toEqual([
+      'Kümeler',
+      'Fonksiyonlar',
+      'Çember ve Daire',
+    ]);
+  });
+
   it('shows an empty file as an empty list, without the indicator', async () => {
     renderApp(
       <DerslerIsim isim="sanate" gerigidecek={2} />,
