@@ -6,6 +6,7 @@ import { useBackAction, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
 import { FlagIcon, SkipNextIcon, SkipPreviousIcon } from '../butonlar/icons';
+import { LoadingIndicator } from '../butonlar/loadingIndicator';
 import type { Quizzes } from '../models/question';
 import type { Preferences } from '../platform/preferenceStore';
 import { loadedQuizzes, quizFilePath, readQuizzes } from '../models/quizFiles';
@@ -206,7 +207,7 @@ export function Deneme(props: DenemeProps): VNode {
             </p>
           </>
         ) : (
-          <div class={styles.loading} role="progressbar" aria-label="Yükleniyor" />
+          <LoadingIndicator />
         )}
       </main>
       <nav class={styles.bottomBar} aria-label="Sorular">

@@ -1,7 +1,13 @@
 import type { VNode } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { usePlatform } from '../app/platformContext';
+// The question pictures' font: their lines are laid out for it when they are built.
+import '@fontsource/dejavu-sans/400.css';
 import styles from './soruResmi.module.css';
+
+// Fetched as soon as the exam screens' code arrives (ahead of any test being opened), so that
+// the first question shows in its own font straight away; the start-up does not wait for it.
+void document.fonts?.load('22px "DejaVu Sans"').catch(() => undefined);
 
 /** The asset path of a question's picture, from the quiz file's "question" value. */
 export const questionPicturePath = (question: string): string => `assets/${question}`;

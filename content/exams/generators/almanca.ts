@@ -5,16 +5,17 @@
  * gives one generator, named after its structure or word (`praesens-3`, `word-kueche`), so each
  * question of the tests is one entry and no two questions share a text.
  */
-import type { Generator, GeneratorSet } from '../source';
+import type { GeneratorSet } from '../source';
 import {
   type DefinitionTheme,
+  type Choices,
   type FixedItem,
   type WordTheme,
   GAP,
+  byStructure,
   definitionQuestion,
-  fillText,
-  fitToGap,
   fixedQuestion,
+  gapFill,
   numbered,
   wordQuestion,
 } from './lang/tables';
@@ -177,8 +178,6 @@ const NEIGHBOUR: Record<Person, Person> = {
   ihr: 'wir',
   sie: 'er',
 };
-
-type Choices = [correct: string, wrong1: string, wrong2: string, wrong3: string];
 
 /** The right form first, then the first three other candidates that differ from it and each other. */
 function choicesFrom(correct: string, candidates: readonly string[]): Choices {
@@ -1037,27 +1036,6 @@ export const slug = (words: string) =>
     .replace(/ü/g, 'ue')
     .replace(/ß/g, 'ss')
     .replace(/[^a-z]+/g, '-');
-
-function gapFill(category: string, sentence: string, [correct, ...wrong]: Choices): Generator {
-  const [a, b, c] = wrong;
-  return () =>
-    fitToGap(sentence, { category, text: fillText(sentence), correct, wrong: [a, b, c] });
-}
-
-/** Numbers the entries of each structure from 1, in table order. */
-function byStructure<T extends readonly [string, ...unknown[]]>(
-  items: readonly T[],
-  make: (item: T) => Generator,
-): Record<string, Generator> {
-  const counts = new Map<string, number>();
-  return Object.fromEntries(
-    items.map((item) => {
-      const n = (counts.get(item[0]) ?? 0) + 1;
-      counts.set(item[0], n);
-      return [`${item[0]}-${n}`, make(item)];
-    }),
-  );
-}
 
 const VERB_CATEGORY: Record<VerbStructure, string> = {
   praesens: 'Präsens',

@@ -4,16 +4,17 @@
  * gives one generator, named after its structure or word (`present-simple-2`, `word-kitchen`),
  * so each question of the tests is one entry and no two questions share a text.
  */
-import type { Generator, GeneratorSet } from '../source';
+import type { GeneratorSet } from '../source';
 import {
   type DefinitionTheme,
+  type Choices,
   type FixedItem,
   type WordTheme,
   GAP,
+  byStructure,
   definitionQuestion,
-  fillText,
-  fitToGap,
   fixedQuestion,
+  gapFill,
   numbered,
   wordQuestion,
 } from './lang/tables';
@@ -108,8 +109,6 @@ const presentOf = (v: VerbForms, p: Person) => (p === '3s' ? v.third : v.base);
 const wrongPresentOf = (v: VerbForms, p: Person) => (p === '3s' ? v.base : v.third);
 /** A form of the verb that is not its past participle: the past where it differs, else -ing. */
 const notTheParticiple = (v: VerbForms) => (v.past !== v.participle ? v.past : v.ing);
-
-type Choices = [correct: string, wrong1: string, wrong2: string, wrong3: string];
 
 /** The structures of the verb gap-fills, each with its right form and three typical mistakes. */
 const VERB_STRUCTURES = {
@@ -1173,27 +1172,6 @@ export const DEFINITION_THEMES = {
 // The generators
 
 const slug = (words: string) => words.toLowerCase().replace(/[^a-z]+/g, '-');
-
-function gapFill(category: string, sentence: string, [correct, ...wrong]: Choices): Generator {
-  const [a, b, c] = wrong;
-  return () =>
-    fitToGap(sentence, { category, text: fillText(sentence), correct, wrong: [a, b, c] });
-}
-
-/** Numbers the entries of each structure from 1, in table order. */
-function byStructure<T extends readonly [string, ...unknown[]]>(
-  items: readonly T[],
-  make: (item: T) => Generator,
-): Record<string, Generator> {
-  const counts = new Map<string, number>();
-  return Object.fromEntries(
-    items.map((item) => {
-      const n = (counts.get(item[0]) ?? 0) + 1;
-      counts.set(item[0], n);
-      return [`${item[0]}-${n}`, make(item)];
-    }),
-  );
-}
 
 export const generators: GeneratorSet = {
   ...byStructure(BE_ITEMS, ([structure, person, sentence]) =>

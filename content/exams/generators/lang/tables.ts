@@ -119,3 +119,32 @@ export function numbered<T>(
 ): Record<string, Generator> {
   return Object.fromEntries(items.map((item, i) => [`${prefix}-${i + 1}`, make(item, i)]));
 }
+
+/** A sentence's four choices: the right one first. */
+export type Choices = [correct: string, wrong1: string, wrong2: string, wrong3: string];
+
+/** A gap-fill question from a sentence with its gap and its four choices, the right one first. */
+export function gapFill(
+  category: string,
+  sentence: string,
+  [correct, ...wrong]: Choices,
+): Generator {
+  const [a, b, c] = wrong;
+  return () =>
+    fitToGap(sentence, { category, text: fillText(sentence), correct, wrong: [a, b, c] });
+}
+
+/** Numbers the entries of each structure from 1, in table order. */
+export function byStructure<T extends readonly [string, ...unknown[]]>(
+  items: readonly T[],
+  make: (item: T) => Generator,
+): Record<string, Generator> {
+  const counts = new Map<string, number>();
+  return Object.fromEntries(
+    items.map((item) => {
+      const n = (counts.get(item[0]) ?? 0) + 1;
+      counts.set(item[0], n);
+      return [`${item[0]}-${n}`, make(item)];
+    }),
+  );
+}
