@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { appConfig } from './src/config';
 import { assertValidConfig } from './src/configCheck';
+import { splashFirst } from './scripts/build/splashFirst';
 
 // A bad ad unit or link must never reach a user: the build stops and names the field.
 function checkAppConfig(): Plugin {
@@ -13,6 +14,15 @@ function checkAppConfig(): Plugin {
   };
 }
 
+// On a cold start the splash picture paints as early as on a page without scripts.
+function splashBeforeScripts(): Plugin {
+  return {
+    name: 'velora-splash-before-scripts',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: splashFirst },
+  };
+}
+
 const port = Number(process.env.PORT ?? 5173);
 
 export default defineConfig({
@@ -20,7 +30,7 @@ export default defineConfig({
   base: './',
   // No fallback to index.html: a missing asset answers 404, as a missing asset should.
   appType: 'mpa',
-  plugins: [checkAppConfig(), preact()],
+  plugins: [checkAppConfig(), preact(), splashBeforeScripts()],
   build: {
     outDir: 'dist',
     assetsDir: 'app',

@@ -15,10 +15,17 @@ async function splashPaint(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * A page load swings far more from run to run than a tap on a loaded page (the ratio of one and
+ * the same page moved between 1.07 and 1.50 at 25 runs a side): this figure takes more runs.
+ */
+const runsPerTapRun = 3;
+
 /** Navigation → splash picture painted, each run in a fresh context with an empty cache. */
 export const coldStart: Figure = {
   name: 'cold start',
-  async run({ browser, server, runs }) {
+  async run({ browser, server, runs: tapRuns }) {
+    const runs = tapRuns * runsPerTapRun;
     const once = async (url: string) => {
       const fresh = await phonePage(browser, { marks });
       await fresh.page.goto(url, { waitUntil: 'commit' });
@@ -50,7 +57,9 @@ export const coldStart: Figure = {
           met: ratio <= 1.2,
         },
       ],
-      notes: ['Baseline: a static page showing the same picture over the whole screen.'],
+      notes: [
+        `Baseline: a static page showing the same picture over the whole screen. ${runs} runs a side, each in a fresh context with an empty cache.`,
+      ],
     };
   },
 };

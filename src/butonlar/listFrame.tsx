@@ -1,11 +1,18 @@
-import type { ComponentChildren, VNode } from 'preact';
-import { useRef } from 'preact/hooks';
+import { toChildArray, type ComponentChildren, type VNode } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { afterNextPaint } from '../app/afterPaint';
 import { BackButton } from './backButton';
 import { Picture } from './picture';
 import styles from './listFrame.module.css';
 
 /** The height of the pinned bar once the header has collapsed, in logical pixels. */
 export const collapsedBarHeight = 56;
+
+/**
+ * Rows drawn in a list screen's first frame: more than the open header leaves room for on a
+ * phone or a tablet. The rest follow once that frame is painted, while the screen slides in.
+ */
+export const firstFrameRows = 4;
 
 interface PageHeaderProps {
   title: string;
@@ -57,6 +64,9 @@ interface ListFrameProps {
  */
 export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const rows = toChildArray(children);
+  const [allRows, setAllRows] = useState(rows.length <= firstFrameRows);
+  useEffect(() => (allRows ? undefined : afterNextPaint(() => setAllRows(true))), []);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -73,7 +83,7 @@ export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
       <div class={styles.scroller} ref={scroller} onScroll={onScroll}>
         {header}
         <div class={styles.body}>
-          <div class={styles.panel}>{children}</div>
+          <div class={styles.panel}>{allRows ? rows : rows.slice(0, firstFrameRows)}</div>
         </div>
       </div>
       <div class={styles.bannerSlot}>{banner}</div>

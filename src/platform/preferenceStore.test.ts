@@ -110,7 +110,7 @@ describe('preference store', () => {
     expect([preferences.getInt('bildin0'), preferences.getInt('bildin1')]).toEqual([null, null]);
   });
 
-  it('writes to storage one after another, in the order made', async () => {
+  it('writes to storage from the next task on, one after another, in the order made', async () => {
     const journal: string[] = [];
     let finishFirst: () => void = () => {};
     const storage: PreferenceStorage = {
@@ -128,6 +128,9 @@ describe('preference store', () => {
     preferences.setString('cevap0', 'A');
     preferences.setInt('bildin0', 1);
     preferences.clear();
+    // Nothing reaches storage in the task that wrote (a tap's frame is drawn first).
+    await Promise.resolve();
+    expect(journal).toEqual([]);
     await settle();
     expect(journal).toEqual(['start cevap0=s:A']);
     finishFirst();

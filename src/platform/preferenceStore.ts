@@ -35,18 +35,26 @@ const integerTag = 'i:';
 
 /**
  * Preferences over a storage: one read per run, then an in-memory copy that every read sees at
- * once. Writes reach storage one after another in the order made; one that fails is logged and
- * the copy keeps the value for the rest of the run.
+ * once. Writes reach storage one after another in the order made, from the task after the one
+ * that made them; one that fails is logged and the copy keeps the value for the rest of the run.
  */
 export function createPreferenceStore(storage: PreferenceStorage, log: Log): PreferenceStore {
   let opening: Promise<Preferences> | null = null;
   let opened: Preferences | null = null;
   let background: Promise<void> = Promise.resolve();
+  /** Storage work asked for in the task running now; it starts in the next task. */
+  const asked: { what: string; job: () => Promise<void> }[] = [];
 
+  const startAsked = () => {
+    for (const { what, job } of asked.splice(0))
+      background = background
+        .then(job)
+        .catch((error) => log.line(`Could not ${what} in the preference store: ${String(error)}`));
+  };
+  // A tap that saves draws its answer first: the frame does not wait for storage.
   const inBackground = (what: string, job: () => Promise<void>) => {
-    background = background
-      .then(job)
-      .catch((error) => log.line(`Could not ${what} in the preference store: ${String(error)}`));
+    if (asked.length === 0) setTimeout(startAsked, 0);
+    asked.push({ what, job });
   };
 
   const make = (copy: Map<string, string>): Preferences => {

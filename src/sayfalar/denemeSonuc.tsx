@@ -40,24 +40,29 @@ export function DenemeSonuc({
       labelledBy="sonuc-title"
       class={styles.dialog}
     >
-      <h2 id="sonuc-title" class={styles.title}>
-        {resultTitle(dogru, yanlis)}
-      </h2>
-      <div class={styles.content}>
-        <hr class={styles.divider} />
-        <ol class={styles.lines} aria-label="Cevaplar" tabIndex={0}>
-          {Array.from({ length: soruSayisi }, (_, n) => (
-            <li key={n} class={styles[lineColour(sheet.bildinler[n] ?? null)]}>
-              {`${n + 1}. soru: ${sheet.cevaplar[n] ?? ''}`}
-            </li>
-          ))}
-        </ol>
-      </div>
-      <div class={styles.actions}>
-        <button type="button" class={styles.back} onClick={onBackToTests}>
-          Sınavlara Dön
-        </button>
-      </div>
+      {/* Drawn only while open: the answers change with every tap behind it. */}
+      {open && (
+        <>
+          <h2 id="sonuc-title" class={styles.title}>
+            {resultTitle(dogru, yanlis)}
+          </h2>
+          <div class={styles.content}>
+            <hr class={styles.divider} />
+            <ol class={styles.lines} aria-label="Cevaplar" tabIndex={0}>
+              {Array.from({ length: soruSayisi }, (_, n) => (
+                <li key={n} class={styles[lineColour(sheet.bildinler[n] ?? null)]}>
+                  {`${n + 1}. soru: ${sheet.cevaplar[n] ?? ''}`}
+                </li>
+              ))}
+            </ol>
+          </div>
+          <div class={styles.actions}>
+            <button type="button" class={styles.back} onClick={onBackToTests}>
+              Sınavlara Dön
+            </button>
+          </div>
+        </>
+      )}
     </Dialog>
   );
 }

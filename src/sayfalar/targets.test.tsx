@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { appConfig } from '../config';
 import { fakePlatform } from '../testing/fakePlatform';
@@ -22,11 +22,14 @@ describe('subject tiles', () => {
 
   it('draw their picture box red or pink only', async () => {
     renderApp(<DerslerAlt gelen={3} />);
+    // The rows below the first screenful follow once the first frame is painted.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /^11\. Sınıf / })).toHaveLength(14),
+    );
     const boxes = screen.getAllByRole('button', { name: /^11\. Sınıf / }).map((b) => {
       const box = b.firstElementChild as HTMLElement;
       return box.style.background;
     });
-    expect(boxes).toHaveLength(14);
     expect(new Set(boxes.map((c) => c.replace(/\s/g, '')))).toSatisfy((colours: Set<string>) =>
       [...colours].every((c) =>
         ['#f44336', '#e91e63', 'rgb(244,67,54)', 'rgb(233,30,99)'].includes(c),
