@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { cpuSlowdown, launchChromium } from './lib/browser';
 import type { Figure, FigureResult } from './lib/figure';
-import { misses, table, verdict } from './lib/report';
+import { missCause, misses, table, verdict } from './lib/report';
 import { startServer } from './lib/server';
 import { answerTap } from './figures/answerTap';
 import { coldStart } from './figures/coldStart';
@@ -73,6 +73,9 @@ writeFileSync(
 const missed = misses(results);
 if (missed.length > 0) {
   console.log(`\n${missed.length} goal(s) missed:`);
-  for (const m of missed) console.log(`- ${m.label}: ${m.goal} ${verdict(m)}`);
+  for (const m of missed) {
+    const cause = missCause(m);
+    console.log(`- ${m.label}: ${m.goal} ${verdict(m)}${cause ? ` (${cause})` : ''}`);
+  }
   process.exitCode = 1;
 }

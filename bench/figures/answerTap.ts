@@ -114,6 +114,7 @@ export const answerTap: Figure = {
           baseline: baseSummary,
           ratio,
           goal: '≤ 50 ms p95; ratio ≤ 1.25',
+          p95Goal: 50,
           met: appSummary.p95 <= 50 && ratio <= 1.25,
         },
       ],

@@ -122,6 +122,7 @@ export const nextQuestion: Figure = {
           baseline: baseSummary,
           ratio,
           goal: '≤ 100 ms p95; ratio ≤ 1.5',
+          p95Goal: 100,
           met: appSummary.p95 <= 100 && ratio <= 1.5,
         },
         {

@@ -202,6 +202,7 @@ async function measureChange(context: BenchContext, change: ScreenChange): Promi
       baseline: base,
       ratio,
       goal: firstGoal,
+      p95Goal: 100,
       met: first.p95 <= 100 && ratio <= 1.5,
     },
     {

@@ -11,6 +11,8 @@ export interface Measure {
   /** app ÷ baseline, of the medians. */
   ratio?: number | null;
   goal: string;
+  /** The goal's bound on the p95, in `unit`, where it has one; the baseline is held to it too. */
+  p95Goal?: number;
   /** null: no goal (a figure for comparison), or not measured yet when `pending` says why. */
   met: boolean | null;
   pending?: string;

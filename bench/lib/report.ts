@@ -1,7 +1,7 @@
 import type { FigureResult, Measure } from './figure';
 import type { Summary } from './stats';
 
-const isSummary = (value: Measure['app']): value is Summary =>
+const isSummary = (value: Measure['app'] | undefined): value is Summary =>
   typeof value === 'object' && value !== null;
 
 function amount(value: number, unit: Measure['unit']): string {
@@ -37,6 +37,16 @@ export function table(results: FigureResult[]): string {
       );
     }
   return lines.join('\n');
+}
+
+/**
+ * What the run itself shows of a miss: a static baseline slower at p95 than the goal allows means
+ * the machine was slower than the goal assumes, whatever the app does.
+ */
+export function missCause(measure: Measure): string | null {
+  const { baseline, p95Goal } = measure;
+  if (p95Goal === undefined || !isSummary(baseline) || baseline.p95 <= p95Goal) return null;
+  return `the static baseline's own p95 is ${amount(baseline.p95, measure.unit)}, over the goal's ${amount(p95Goal, measure.unit)}: this machine was slower than the goal assumes`;
 }
 
 export const misses = (results: FigureResult[]): Measure[] =>
