@@ -16,14 +16,16 @@ import { quizParse } from './figures/quizParse';
 import { screenChanges } from './figures/screenChanges';
 import { shippedSize } from './figures/shippedSize';
 
+// The parse is timed in this process: first, before the browser figures (the memory figure's
+// heap snapshots above all) leave it garbage whose collection would land in its runs.
 const figures: Figure[] = [
+  quizParse,
   answerTap,
   nextQuestion,
   screenChanges,
   coldStart,
   memory,
   shippedSize,
-  quizParse,
   packageSize,
 ];
 
