@@ -32,6 +32,21 @@ describe('list frame', () => {
     );
   });
 
+  it('draws every row at once where the first ones end above the bottom of the screen', () => {
+    // The rows end at 300 px on a screen whose list ends at 800 px.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return { bottom: this.tagName === 'BUTTON' ? 300 : 800 } as DOMRect;
+    });
+    render(
+      <ListFrame header={header} banner={banner}>
+        {rows(11)}
+      </ListFrame>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(11);
+  });
+
   it('draws a short list whole in its first render', () => {
     render(
       <ListFrame header={header} banner={banner}>

@@ -1,5 +1,5 @@
 import { toChildArray, type ComponentChildren, type VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { afterNextPaint } from '../app/afterPaint';
 import { BackButton } from './backButton';
 import { Picture } from './picture';
@@ -9,10 +9,11 @@ import styles from './listFrame.module.css';
 export const collapsedBarHeight = 56;
 
 /**
- * Rows drawn in a list screen's first frame: more than the open header leaves room for on a
- * phone or a tablet. The rest follow once that frame is painted, while the screen slides in.
+ * Rows drawn in a list screen's first frame: what a phone of 360 × 800 shows under the open
+ * header. The rest follow once that frame is painted, while the screen slides in; on a screen
+ * these leave room on, all are drawn at once.
  */
-export const firstFrameRows = 4;
+export const firstFrameRows = 5;
 
 interface PageHeaderProps {
   title: string;
@@ -64,8 +65,16 @@ interface ListFrameProps {
  */
 export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const rows = toChildArray(children);
   const [allRows, setAllRows] = useState(rows.length <= firstFrameRows);
+  useLayoutEffect(() => {
+    // Before the first paint: rows that end above the bottom of the screen would show a gap.
+    const last = panel.current?.lastElementChild;
+    const view = scroller.current;
+    if (allRows || !last || !view) return;
+    if (last.getBoundingClientRect().bottom < view.getBoundingClientRect().bottom) setAllRows(true);
+  }, []);
   useEffect(() => (allRows ? undefined : afterNextPaint(() => setAllRows(true))), []);
 
   const onScroll = () => {
@@ -83,7 +92,9 @@ export function ListFrame({ header, banner, children }: ListFrameProps): VNode {
       <div class={styles.scroller} ref={scroller} onScroll={onScroll}>
         {header}
         <div class={styles.body}>
-          <div class={styles.panel}>{allRows ? rows : rows.slice(0, firstFrameRows)}</div>
+          <div class={styles.panel} ref={panel}>
+            {allRows ? rows : rows.slice(0, firstFrameRows)}
+          </div>
         </div>
       </div>
       <div class={styles.bannerSlot}>{banner}</div>
