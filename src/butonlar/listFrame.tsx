@@ -10,10 +10,10 @@ export const collapsedBarHeight = 56;
 
 /**
  * Rows drawn in a list screen's first frame: what a phone of 360 × 800 shows under the open
- * header. The rest follow once that frame is painted, while the screen slides in; on a screen
- * these leave room on, all are drawn at once.
+ * header, and one more. The rest follow once that frame is painted, while the screen slides in;
+ * where these end above the bottom of the screen, all are drawn at once.
  */
-export const firstFrameRows = 5;
+export const firstFrameRows = 6;
 
 interface PageHeaderProps {
   title: string;
