@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
-import { lastTap, phonePage } from '../lib/browser';
-import {
-  firstPaintsAfter,
-  nextButton,
-  openExam,
-  questionMarks,
-  questionShown,
-  toFreshQuestion,
-} from '../lib/exam';
+import { firstPaintsAfter, lastTap, phonePage } from '../lib/browser';
+import { nextButton, openExam, questionMarks, questionShown, toFreshQuestion } from '../lib/exam';
 import { ratioOf, type Figure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
 import { summarise } from '../lib/stats';

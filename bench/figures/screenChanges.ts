@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { lastTap, phonePage, type PhonePage } from '../lib/browser';
+import { firstPaintsAfter, lastTap, phonePage, type PhonePage } from '../lib/browser';
 import { ratioOf, type BenchContext, type Figure, type Measure } from '../lib/figure';
 import {
   captureScreen,
@@ -70,24 +70,12 @@ interface Frames {
 
 /** First paints of the new screen's title and rows after the last tap, relative to the tap. */
 async function firstFrames(page: Page, expectRows: boolean): Promise<Frames> {
-  const tap = await lastTap(page);
-  const handle = await page.waitForFunction(
-    ([since, rows]) => {
-      const first = (name: string) =>
-        Math.min(
-          ...window.__bench.elements
-            .filter((e) => e.name === name && e.time > since)
-            .map((e) => e.time),
-        );
-      const title = first('title');
-      const row = first('row');
-      if (!Number.isFinite(title) || (rows && !Number.isFinite(row))) return null;
-      return { title: title - since, rows: rows ? row - since : null };
-    },
-    [tap, expectRows] as const,
-    { timeout: 15_000 },
+  const paints = await firstPaintsAfter(
+    page,
+    expectRows ? ['title', 'row'] : ['title'],
+    await lastTap(page),
   );
-  return (await handle.jsonValue()) as Frames;
+  return { title: paints.title as number, rows: paints.row ?? null };
 }
 
 const shownFrame = (f: Frames) => Math.max(f.title, f.rows ?? 0);

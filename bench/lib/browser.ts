@@ -55,13 +55,30 @@ export interface ElementPaint {
   time: number;
 }
 
-/** Paint times of the marked elements named `name` after `since`, in the page's time. */
-export function paintsAfter(page: Page, name: string, since: number): Promise<number[]> {
-  return page.evaluate(
-    ([n, s]) =>
-      window.__bench.elements.filter((e) => e.name === n && e.time > s).map((e) => e.time),
-    [name, since] as const,
+/** First paints after `since` of each of `names`, relative to `since`; null until all have one. */
+export async function firstPaintsAfter(
+  page: Page,
+  names: string[],
+  since: number,
+): Promise<Record<string, number>> {
+  const handle = await page.waitForFunction(
+    ([wanted, after]) => {
+      const found: Record<string, number> = {};
+      for (const name of wanted) {
+        const time = Math.min(
+          ...window.__bench.elements
+            .filter((e) => e.name === name && e.time > after)
+            .map((e) => e.time),
+        );
+        if (!Number.isFinite(time)) return null;
+        found[name] = time - after;
+      }
+      return found;
+    },
+    [names, since] as const,
+    { timeout: 15_000 },
   );
+  return (await handle.jsonValue()) as Record<string, number>;
 }
 
 /** Time of the last pointerdown the page saw. */

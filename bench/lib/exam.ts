@@ -67,29 +67,3 @@ export async function toFreshQuestion(page: Page): Promise<void> {
   await settled(page);
   await reopenTest(page);
 }
-
-/** First paints after `since` of each of `names`, relative to `since`; null until all have one. */
-export async function firstPaintsAfter(
-  page: Page,
-  names: string[],
-  since: number,
-): Promise<Record<string, number>> {
-  const handle = await page.waitForFunction(
-    ([wanted, after]) => {
-      const found: Record<string, number> = {};
-      for (const name of wanted) {
-        const time = Math.min(
-          ...window.__bench.elements
-            .filter((e) => e.name === name && e.time > after)
-            .map((e) => e.time),
-        );
-        if (!Number.isFinite(time)) return null;
-        found[name] = time - after;
-      }
-      return found;
-    },
-    [names, since] as const,
-    { timeout: 15_000 },
-  );
-  return (await handle.jsonValue()) as Record<string, number>;
-}

@@ -22,18 +22,9 @@ import {
   expectTextsOwnedByOneGenerator,
   expectUniqueEntries,
   expectVocabularyKeys,
+  namesOf,
   questionsOf,
 } from './lang/checks';
-
-function namesOf<T>(items: readonly T[], structureOf: (item: T) => string): [string, T][] {
-  const counts = new Map<string, number>();
-  return items.map((item) => {
-    const structure = structureOf(item);
-    const n = (counts.get(structure) ?? 0) + 1;
-    counts.set(structure, n);
-    return [`${structure}-${n}`, item];
-  });
-}
 
 const capitalAtStart = (sentence: string, word: string) =>
   /(^|[.?!] )-----/.test(sentence) ? word.charAt(0).toUpperCase() + word.slice(1) : word;

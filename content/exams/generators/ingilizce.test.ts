@@ -21,19 +21,9 @@ import {
   expectTextsOwnedByOneGenerator,
   expectUniqueEntries,
   expectVocabularyKeys,
+  namesOf,
   questionsOf,
 } from './lang/checks';
-
-/** What each table entry's generator is called: its structure (or table) and its number. */
-function namesOf<T>(items: readonly T[], structureOf: (item: T) => string): [string, T][] {
-  const counts = new Map<string, number>();
-  return items.map((item) => {
-    const structure = structureOf(item);
-    const n = (counts.get(structure) ?? 0) + 1;
-    counts.set(structure, n);
-    return [`${structure}-${n}`, item];
-  });
-}
 
 /** The keys of one table, each checked against the expected answer worked out here. */
 function expectKeys<T>(named: [string, T][], answerOf: (item: T) => string) {

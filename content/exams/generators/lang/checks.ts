@@ -83,3 +83,14 @@ export function expectVocabularyKeys(
     expect(q.wrong, q.text).not.toContain(asked);
   }
 }
+
+/** What each table entry's generator is called: its structure (or table) and its number. */
+export function namesOf<T>(items: readonly T[], structureOf: (item: T) => string): [string, T][] {
+  const counts = new Map<string, number>();
+  return items.map((item) => {
+    const structure = structureOf(item);
+    const n = (counts.get(structure) ?? 0) + 1;
+    counts.set(structure, n);
+    return [`${structure}-${n}`, item];
+  });
+}
