@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/preact';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../testing/fakePlatform';
 import { renderApp, settle } from '../testing/renderApp';
 import { Dialog } from './dialog';
-import { useBackAction, useNavigator } from './navigator';
+import { ScreenHost, useBackAction, useNavigator } from './navigator';
+import { PlatformContext } from './platformContext';
 
 let made = 0;
 
@@ -73,5 +75,51 @@ describe('navigator', () => {
     await settle();
     app.platform.pressBack();
     expect(app.platform.exits).toBe(1);
+  });
+});
+
+describe('a change of screen on its way', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps the leaving screen from taking taps, and makes it inert once the first frame is painted', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    made = 0;
+    const platform = fakePlatform();
+    render(
+      <PlatformContext.Provider value={platform}>
+        <ScreenHost
+          first={<Counter name="A" next="B" />}
+          systemBack={platform.systemBack}
+          onUnhandledBack={() => undefined}
+          transitionDocument={document}
+        />
+      </PlatformContext.Provider>,
+    );
+    fireEvent.click(screen.getByText('next'));
+    await act(async () => undefined);
+    const [leaving, coming] = screen.getAllByRole('heading', { level: 1, hidden: true });
+    expect([leaving?.textContent, coming?.textContent]).toEqual(['A #1 taps 0', 'B #2 taps 0']);
+    const leavingScreen = leaving?.closest('.screen');
+    expect(leavingScreen?.hasAttribute('inert')).toBe(false);
+
+    const [leavingTap, comingTap] = screen.getAllByText('tap');
+    fireEvent.click(leavingTap as HTMLElement);
+    fireEvent.click(comingTap as HTMLElement);
+    expect(leaving?.textContent).toBe('A #1 taps 0');
+    expect(coming?.textContent).toBe('B #2 taps 1');
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(leavingScreen?.hasAttribute('inert')).toBe(true);
+
+    fireEvent.animationEnd(coming?.closest('.screen') as HTMLElement);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
+      'B #2 taps 1',
+    ]);
+    expect(document.documentElement.dataset.transition).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { createContext, type VNode } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { SystemBack } from '../platform/systemBack';
+import { afterNextPaint } from './afterPaint';
 import { flySharedPictures, type Flight } from './sharedPictures';
 
 /** slide: the new screen slides in from the right; default: the platform's own page change. */
@@ -57,6 +58,12 @@ interface Stage {
   leaving: Shown | null;
   transition: Transition | null;
 }
+
+/** Stops a tap or key press from reaching any button of the screen it lands on. */
+const swallow = (event: Event) => {
+  event.stopPropagation();
+  event.preventDefault();
+};
 
 interface ScreenHostProps {
   first: VNode;
@@ -120,13 +127,21 @@ export function ScreenHost({
   };
 
   useLayoutEffect(() => {
+    const leavingScreen = leavingElement.current;
     // The incoming screen is on the page: both sides of every tag are known.
-    if (stage.leaving && leavingElement.current && currentElement.current) {
+    if (stage.leaving && leavingScreen && currentElement.current) {
       flight.current?.land();
-      flight.current = flySharedPictures(leavingElement.current, currentElement.current);
+      flight.current = flySharedPictures(leavingScreen, currentElement.current);
     }
     changeOnItsWay.current = false;
     releaseHeldBack();
+    if (!stage.leaving || !leavingScreen) return;
+    // Making the leaving screen inert restyles all of it, work the new screen's first frame need
+    // not wait for: it is done once that frame is painted, and until then the leaving screen's
+    // taps and key presses are swallowed on their way down.
+    return afterNextPaint(() => {
+      leavingScreen.setAttribute('inert', '');
+    });
   }, [stage.current.key]);
 
   useEffect(() => () => flight.current?.land(), []);
@@ -176,7 +191,13 @@ export function ScreenHost({
     <NavigatorContext.Provider value={navigator}>
       <BackActionsContext.Provider value={backActions}>
         {leaving && (
-          <div class="screen" key={leaving.key} ref={leavingElement} inert aria-hidden="true">
+          <div
+            class="screen"
+            key={leaving.key}
+            ref={leavingElement}
+            aria-hidden="true"
+            onClickCapture={swallow}
+          >
             {leaving.screen}
           </div>
         )}
