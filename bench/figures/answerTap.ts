@@ -3,7 +3,7 @@ import { lastTap, phonePage } from '../lib/browser';
 import { openExam, questionMarks, toFreshQuestion } from '../lib/exam';
 import { ratioOf, type Figure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
-import { summarise } from '../lib/stats';
+import { mean, summarise } from '../lib/stats';
 
 /** The tile every run taps: right or wrong, the change on screen is of the same kind. */
 const letter = 'A';
@@ -116,6 +116,17 @@ export const answerTap: Figure = {
           goal: '≤ 50 ms p95; ratio ≤ 1.25',
           p95Goal: 50,
           met: appSummary.p95 <= 50 && ratio <= 1.25,
+        },
+        {
+          // Event Timing rounds every duration to 8 ms, so two medians near 28 ms come out as 24
+          // or 32 on a difference of a millisecond; the means of the same runs are not stepped.
+          label: 'answer tap: mean of the same durations (each rounded to 8 ms by Event Timing)',
+          unit: 'ms',
+          app: mean(appTimes),
+          baseline: mean(baseTimes),
+          ratio: mean(appTimes) / mean(baseTimes),
+          goal: 'for comparison',
+          met: null,
         },
       ],
       notes: [

@@ -15,3 +15,6 @@ export function summarise(values: number[]): Summary {
   const sorted = [...values].sort((a, b) => a - b);
   return { median: percentile(sorted, 50), p95: percentile(sorted, 95), runs: values.length };
 }
+
+export const mean = (values: number[]): number =>
+  values.reduce((sum, value) => sum + value, 0) / values.length;
