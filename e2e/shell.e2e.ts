@@ -345,6 +345,31 @@ describe('shared pictures', () => {
     ]);
   });
 
+  it('draws the incoming screen over all of the old one, its header too', async () => {
+    const { page } = await home();
+    await routes.Dersler!(page);
+    await screenSettled(page);
+    await tap(page, '9. Sınıf Dersleri')();
+    await expect.poll(() => page.locator('.screen').count()).toBe(2);
+    // The slide held halfway: whatever lies right of the incoming screen's edge is its own.
+    const owners = await page.evaluate((w) => {
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = Number(a.effect?.getTiming().duration) / 2;
+      }
+      const [leaving, incoming] = document.querySelectorAll<HTMLElement>('.screen');
+      // Hit testing passes over an inert screen; without that, it finds what is drawn on top.
+      leaving?.removeAttribute('inert');
+      if (!incoming) return [];
+      const edge = incoming.getBoundingClientRect().left;
+      return [40, 120, 400, 700].map((y) => {
+        const hit = document.elementFromPoint((edge + w) / 2, y);
+        return incoming.contains(hit);
+      });
+    }, width);
+    expect(owners).toEqual([true, true, true, true]);
+  });
+
   it('slides the new screen over the old one, which stays in view, and lands its flights', async () => {
     const app = await openApp(browser(), baseUrl, 'ads=fail');
     const { page } = app;
