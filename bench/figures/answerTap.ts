@@ -104,6 +104,8 @@ export const answerTap: Figure = {
     const appSummary = summarise(appTimes);
     const baseSummary = summarise(baseTimes);
     const ratio = ratioOf(appSummary, baseSummary);
+    const appMean = mean(appTimes);
+    const baseMean = mean(baseTimes);
     return {
       figure: this.name,
       measures: [
@@ -122,9 +124,9 @@ export const answerTap: Figure = {
           // or 32 on a difference of a millisecond; the means of the same runs are not stepped.
           label: 'answer tap: mean of the same durations (each rounded to 8 ms by Event Timing)',
           unit: 'ms',
-          app: mean(appTimes),
-          baseline: mean(baseTimes),
-          ratio: mean(appTimes) / mean(baseTimes),
+          app: appMean,
+          baseline: baseMean,
+          ratio: appMean / baseMean,
           goal: 'for comparison',
           met: null,
         },
