@@ -21,8 +21,8 @@ export interface AnswerSheet {
 
 export function startingSheet(): AnswerSheet {
   return {
-    cevaplar: Array.from({ length: slotCount }, () => ''),
-    bildinler: Array.from({ length: slotCount }, () => 0),
+    cevaplar: new Array<string | null>(slotCount).fill(''),
+    bildinler: new Array<number | null>(slotCount).fill(0),
   };
 }
 

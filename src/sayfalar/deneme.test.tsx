@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/preact';
+import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
 import { fakePlatform } from '../testing/fakePlatform';
 import { renderApp } from '../testing/renderApp';
@@ -47,5 +47,33 @@ describe('Deneme', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('4. Soru ');
     expect(screen.getByRole('img', { name: 'Soru metni 4' }).querySelector('svg')).not.toBeNull();
+  });
+
+  it('keeps an answer given before when the user moves on while the question is still loading', async () => {
+    const platform = fakePlatform({
+      assets: {
+        url: (path) => `/${path}`,
+        peekText: () => undefined,
+        readText: () => new Promise(() => undefined),
+      },
+    });
+    const preferences = await platform.preferences.open();
+    preferences.setString('cevap3', 'B');
+    preferences.setInt('bildin3', 2);
+    renderApp(
+      <Deneme
+        sinavIndex={0}
+        soruIndex={3}
+        dogru={0}
+        yanlis={1}
+        gelen={8}
+        isim="Fizik"
+        json_icin="fizik"
+      />,
+      platform,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(() => fireEvent.click(screen.getByRole('button', { name: /Sonraki/ })));
+    expect([preferences.getString('cevap3'), preferences.getInt('bildin3')]).toEqual(['B', 2]);
   });
 });

@@ -59,9 +59,8 @@ export function Deneme(props: DenemeProps): VNode {
   });
   // The running counts change in place and travel on to the next question's screen.
   const counts = useRef({ dogru: props.dogru, yanlis: props.yanlis });
-  const tiklanabilir = useRef(true);
-  const [chosen, setChosen] = useState('');
-  const [renk, setRenk] = useState<Partial<Record<Letter, TileColour>>>({});
+  /** The letter chosen for this question, stored or tapped; '' while none. */
+  const secilen = useRef(sheet.cevaplar[soruIndex] ?? '');
   const [resultOpen, setResultOpen] = useState(false);
   const alive = useRef(true);
 
@@ -75,17 +74,24 @@ export function Deneme(props: DenemeProps): VNode {
   };
   const _kaydet = (letter: string, mark: Mark) =>
     withPreferences((p) => saveAnswer(p, soruIndex, letter, mark));
-  const _getir = (then?: () => void) =>
+  /** Reads the stored answers back and hands them to `show`; nothing once the screen is gone. */
+  const _getir = (show: (sheet: AnswerSheet) => void) =>
     withPreferences((p) => {
       if (!alive.current) return;
-      setSheet(readSheet(p));
-      then?.();
+      const sheet = readSheet(p);
+      const stored = sheet.cevaplar[soruIndex];
+      if (stored !== null && stored !== undefined) secilen.current = stored;
+      show(sheet);
     });
   const _sil = () => withPreferences((p) => p.clear());
-  const DikkatCikis = () => _getir(() => setResultOpen(true));
+  const DikkatCikis = () =>
+    _getir((read) => {
+      setSheet(read);
+      setResultOpen(true);
+    });
   useEffect(() => {
     _createInterstitialAd();
-    _getir();
+    _getir(setSheet);
     if (!quizzes)
       readJson().then(
         (loaded) => alive.current && setQuizzes(loaded),
@@ -97,11 +103,8 @@ export function Deneme(props: DenemeProps): VNode {
     };
   }, []);
 
-  const stored = sheet.cevaplar[soruIndex];
-  const secilen = stored ?? chosen;
   const question = quizzes?.quizzes[sinavIndex]?.questions[soruIndex];
   const dcevap = question?.answer ?? '';
-  const answered = stored !== null && stored !== undefined && stored !== '';
 
   const neighbours = quizzes?.quizzes[sinavIndex]?.questions
     .slice(0, soruSayisi)
@@ -125,24 +128,18 @@ export function Deneme(props: DenemeProps): VNode {
   };
   useBackAction(leave);
 
-  const onTile = (letter: Letter) => {
-    if (answered || !tiklanabilir.current) return;
-    tiklanabilir.current = false;
-    setChosen(letter);
-    if (letter === dcevap) {
-      setRenk((r) => ({ ...r, [letter]: 'green' }));
-      counts.current.dogru += 1;
-      _kaydet(letter, 1);
-    } else {
-      setRenk((r) => ({ ...r, [letter]: 'red' }));
-      counts.current.yanlis += 1;
-      _kaydet(letter, 2);
-    }
-    _getir();
+  /** Counts and stores an answer to this question; gives its mark. */
+  const answer = (letter: string): Mark => {
+    secilen.current = letter;
+    const mark = letter === dcevap ? 1 : 2;
+    if (mark === 1) counts.current.dogru += 1;
+    else counts.current.yanlis += 1;
+    _kaydet(letter, mark);
+    return mark;
   };
 
   const _onItemTapped = (item: 0 | 1 | 2) => {
-    if (secilen === '') _kaydet('', 0);
+    if (secilen.current === '') _kaydet('', 0);
     if (item === 0) {
       if (soruIndex % 20 === 0) return void toasts.show('İlk Sorudasınız');
       if (soruIndex % 10 === 0) _showInterstitialAd();
@@ -155,12 +152,6 @@ export function Deneme(props: DenemeProps): VNode {
       goTo(soruIndex + 1);
     }
   };
-
-  const tileColour = (letter: Letter): TileColour => {
-    if (answered && letter === stored) return stored === dcevap ? 'green' : 'red';
-    return renk[letter];
-  };
-  const feedback = feedbackOf(sheet.bildinler[soruIndex] ?? null, dcevap);
 
   return (
     <div class={styles.screen}>
@@ -181,30 +172,13 @@ export function Deneme(props: DenemeProps): VNode {
                 alt={question.metin ?? `${soruIndex + 1}. Soru`}
               />
             </div>
-            <div class={styles.tiles} role="group" aria-label="Cevaplar">
-              {letters.map((letter) => {
-                const colour = tileColour(letter);
-                return (
-                  <button
-                    key={letter}
-                    type="button"
-                    class={`${styles.tile} ${colour ? styles[colour] : ''}`}
-                    aria-disabled={answered || !tiklanabilir.current}
-                    data-colour={colour ?? 'card'}
-                    onClick={() => onTile(letter)}
-                  >
-                    {letter}
-                  </button>
-                );
-              })}
-            </div>
-            <p
-              class={`${styles.feedback} ${styles[feedback.colour]}`}
-              role="status"
-              data-colour={feedback.colour}
-            >
-              {feedback.text}
-            </p>
+            <Cevaplar
+              soruIndex={soruIndex}
+              dcevap={dcevap}
+              answer={answer}
+              sheet={sheet}
+              _getir={_getir}
+            />
           </>
         ) : (
           <LoadingIndicator />
@@ -238,5 +212,75 @@ export function Deneme(props: DenemeProps): VNode {
         }}
       />
     </div>
+  );
+}
+
+interface CevaplarProps {
+  soruIndex: number;
+  dcevap: string;
+  /** Counts and stores the letter tapped; gives its mark. */
+  answer: (letter: Letter) => Mark;
+  /** The stored answers as the screen last read them. */
+  sheet: AnswerSheet;
+  /** Reads the stored answers back, as the screen does. */
+  _getir: (show: (sheet: AnswerSheet) => void) => void;
+}
+
+/**
+ * The four answer tiles and the feedback bar of a question. They keep the state a tap changes,
+ * so that a tap redraws them and nothing else of the screen.
+ */
+function Cevaplar({ soruIndex, dcevap, answer, sheet: screenSheet, _getir }: CevaplarProps): VNode {
+  const tiklanabilir = useRef(true);
+  const [renk, setRenk] = useState<Partial<Record<Letter, TileColour>>>({});
+  // Once a tap has read the sheet back, that is what the tiles show: nothing else on this
+  // screen changes this question's answer.
+  const [readAfterTap, setReadAfterTap] = useState<AnswerSheet | null>(null);
+  const sheet = readAfterTap ?? screenSheet;
+
+  const stored = sheet.cevaplar[soruIndex];
+  const answered = stored !== null && stored !== undefined && stored !== '';
+
+  const onTile = (letter: Letter) => {
+    if (answered || !tiklanabilir.current) return;
+    tiklanabilir.current = false;
+    const mark = answer(letter);
+    setRenk((r) => ({ ...r, [letter]: mark === 1 ? 'green' : 'red' }));
+    _getir(setReadAfterTap);
+  };
+
+  const tileColour = (letter: Letter): TileColour => {
+    if (answered && letter === stored) return stored === dcevap ? 'green' : 'red';
+    return renk[letter];
+  };
+  const feedback = feedbackOf(sheet.bildinler[soruIndex] ?? null, dcevap);
+
+  return (
+    <>
+      <div class={styles.tiles} role="group" aria-label="Cevaplar">
+        {letters.map((letter) => {
+          const colour = tileColour(letter);
+          return (
+            <button
+              key={letter}
+              type="button"
+              class={`${styles.tile} ${colour ? styles[colour] : ''}`}
+              aria-disabled={answered || !tiklanabilir.current}
+              data-colour={colour ?? 'card'}
+              onClick={() => onTile(letter)}
+            >
+              {letter}
+            </button>
+          );
+        })}
+      </div>
+      <p
+        class={`${styles.feedback} ${styles[feedback.colour]}`}
+        role="status"
+        data-colour={feedback.colour}
+      >
+        {feedback.text}
+      </p>
+    </>
   );
 }
