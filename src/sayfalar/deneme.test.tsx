@@ -73,7 +73,9 @@ describe('Deneme', () => {
       platform,
     );
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(() => fireEvent.click(screen.getByRole('button', { name: /Sonraki/ })));
+    await act(() => {
+      fireEvent.click(screen.getByRole('button', { name: /Sonraki/ }));
+    });
     expect([preferences.getString('cevap3'), preferences.getInt('bildin3')]).toEqual(['B', 2]);
   });
 });
