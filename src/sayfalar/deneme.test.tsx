@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/preact';
 import { describe, expect, it } from 'vitest';
-import { fakePlatform } from '../testing/fakePlatform';
+import type { AssetStore } from '../platform/assetStore';
+import { fakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { renderApp } from '../testing/renderApp';
 import { Deneme } from './deneme';
 
@@ -19,30 +20,35 @@ const quizFile = JSON.stringify({
   ],
 });
 
+const withAssets = (peekText: AssetStore['peekText'], readText: AssetStore['readText']) =>
+  fakePlatform({ assets: { url: (path) => `/${path}`, peekText, readText } });
+
+/** The fourth question of the Fizik test, with `yanlis` wrong answers counted before it. */
+const showFourthQuestion = (platform: FakePlatform, yanlis = 0) =>
+  renderApp(
+    <Deneme
+      sinavIndex={0}
+      soruIndex={3}
+      dogru={0}
+      yanlis={yanlis}
+      gelen={8}
+      isim="Fizik"
+      json_icin="fizik"
+    />,
+    platform,
+  );
+
 describe('Deneme', () => {
   it('shows a question of a file read before in its very first frame, picture included', () => {
     const known = new Map([
       ['assets/kullan/fizik.gif', quizFile],
       ['assets/sorular/fizik/1-4.svg', '<svg viewBox="0 0 10 10"><text>4</text></svg>'],
     ]);
-    const platform = fakePlatform({
-      assets: {
-        url: (path) => `/${path}`,
-        peekText: (path) => known.get(path),
-        readText: async (path) => known.get(path) ?? Promise.reject(new Error(path)),
-      },
-    });
-    renderApp(
-      <Deneme
-        sinavIndex={0}
-        soruIndex={3}
-        dogru={0}
-        yanlis={0}
-        gelen={8}
-        isim="Fizik"
-        json_icin="fizik"
-      />,
-      platform,
+    showFourthQuestion(
+      withAssets(
+        (path) => known.get(path),
+        async (path) => known.get(path) ?? Promise.reject(new Error(path)),
+      ),
     );
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('4. Soru ');
@@ -50,28 +56,14 @@ describe('Deneme', () => {
   });
 
   it('keeps an answer given before when the user moves on while the question is still loading', async () => {
-    const platform = fakePlatform({
-      assets: {
-        url: (path) => `/${path}`,
-        peekText: () => undefined,
-        readText: () => new Promise(() => undefined),
-      },
-    });
+    const platform = withAssets(
+      () => undefined,
+      () => new Promise(() => undefined),
+    );
     const preferences = await platform.preferences.open();
     preferences.setString('cevap3', 'B');
     preferences.setInt('bildin3', 2);
-    renderApp(
-      <Deneme
-        sinavIndex={0}
-        soruIndex={3}
-        dogru={0}
-        yanlis={1}
-        gelen={8}
-        isim="Fizik"
-        json_icin="fizik"
-      />,
-      platform,
-    );
+    showFourthQuestion(platform, 1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(() => {
       fireEvent.click(screen.getByRole('button', { name: /Sonraki/ }));
