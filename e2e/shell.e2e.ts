@@ -148,6 +148,28 @@ describe('leave-app question', () => {
     expect(page.url()).toBe(`${baseUrl}?ads=fail`);
     await context.close();
   });
+
+  it('answers a back action that comes in the very task after "Evet" where the tab stays', async () => {
+    const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
+    const page = await context.newPage();
+    await page.clock.install({ time: 0 });
+    await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
+    await page.locator('#first-splash').waitFor({ state: 'detached' });
+    await onHomeScreen(page);
+    await page.keyboard.press('Escape');
+    const yes = await page.getByRole('button', { name: 'Evet' }).elementHandle();
+    // The tap on "Evet" and, in the next task with no wait at all, the back action.
+    await yes!.evaluate((button: HTMLElement) => {
+      const next = new MessageChannel();
+      next.port1.onmessage = () =>
+        document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      next.port2.postMessage(null);
+      button.click();
+    });
+    await leaveQuestion(page).waitFor();
+    expect(page.url()).toBe(`${baseUrl}?ads=fail`);
+    await context.close();
+  });
 });
 
 describe('screens and their way back', () => {

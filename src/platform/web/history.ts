@@ -30,6 +30,8 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
   const listeners = new Set<() => void>();
   let started = false;
   let leaving = false;
+  /** A back action that came while leaving was under way; it is answered if the app stays. */
+  let backWhileLeaving = false;
   let before = 0;
 
   const notify = () => {
@@ -57,26 +59,32 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
 
   const arm = () => {
     leaving = false;
+    backWhileLeaving = false;
     standOnTrap();
   };
 
   const onPopState = () => {
     if (leaving) {
-      // Leaving ended on an entry of this very page: the app is still here and carries on.
+      // Leaving ended on an entry of this very page: the app is still here and carries on,
+      // answering a back action that came on the way.
+      const answer = backWhileLeaving;
       arm();
+      if (answer && !promptOpen()) notify();
       return;
     }
     standOnTrap();
     if (!promptOpen()) notify();
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || leaving) return;
+    if (event.key !== 'Escape') return;
     // An open dialog would close itself on Escape; the app decides instead.
     event.preventDefault();
-    if (!promptOpen()) notify();
+    if (leaving) backWhileLeaving = true;
+    else if (!promptOpen()) notify();
   };
   const onPageShow = (event: PageTransitionEvent) => {
-    // Back in view from the back-forward cache, after leaving: the app is in use again.
+    // Back in view from the back-forward cache, after leaving: the app is in use again, and a
+    // back action from before it left is long over.
     if (event.persisted && leaving) arm();
   };
 
@@ -105,9 +113,9 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
       }
       // Opened on its own: a tab that a script opened may close; a typed-in one stays.
       win.close();
-      win.setTimeout(() => {
-        if (!win.closed && leaving) arm();
-      }, 0);
+      // A refused close is known at once: the tab is still open, so the app carries on in
+      // this very task and no back action after it is lost.
+      if (!win.closed) arm();
     },
   };
 
