@@ -84,6 +84,12 @@ export interface GeneratedQuestion {
   correct: string;
   wrong: [string, string, string];
   figure?: Figure;
+  /**
+   * The worked solution, from the same values that made the key: the idea and the steps, in the
+   * solutions' markup (<sup>, <sub>, <br>). The build adds the closing sentence that names the
+   * right letter, which only it knows.
+   */
+  solution?: string;
 }
 
 export type Generator = (rng: Rng) => GeneratedQuestion;
