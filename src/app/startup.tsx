@@ -71,9 +71,18 @@ function lockPageScale(doc: Document) {
   if (viewport && content) viewport.setAttribute('content', `${content}, user-scalable=no`);
 }
 
+/**
+ * An answer the student saw marked is stored before the app can go: pressing home or switching
+ * apps stops a hidden page's timers, and the system may end it then.
+ */
+export function keepAnswersWhenGoing(platform: Pick<Platform, 'lifecycle' | 'preferences'>): void {
+  platform.lifecycle.onGoingAway(() => void platform.preferences.flush());
+}
+
 /** Starts the ads SDK without waiting for it, and shows the splash screen in `column`. */
 export function startApp(platform: Platform, column: HTMLElement, win: Window): void {
   if (platform.kind !== 'web') lockPageScale(win.document);
+  keepAnswersWhenGoing(platform);
   void platform.ads.initialize().catch(() => undefined);
   scaler.onInitialise((s) => applyScalesTo(column, s));
   render(<App platform={platform} column={column} win={win} />, column);

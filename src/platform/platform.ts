@@ -1,5 +1,6 @@
 import type { AdsSdk } from './adsSdk';
 import type { AppControl } from './appControl';
+import type { AppLifecycle } from './appLifecycle';
 import type { AssetStore } from './assetStore';
 import type { ConsentForm } from './consentForm';
 import type { LessonView } from './lessonView';
@@ -23,6 +24,7 @@ export interface Platform {
   tapFeedback: TapFeedback;
   toasts: Toasts;
   appControl: AppControl;
+  lifecycle: AppLifecycle;
   systemBack: SystemBack;
   ads: AdsSdk;
   consent: ConsentForm;

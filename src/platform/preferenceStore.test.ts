@@ -75,6 +75,29 @@ describe.each(storages)('preferences over the %s storage', (_, storageOver) => {
   });
 });
 
+describe('native preference storage', () => {
+  it('sends the removals of a clear as one batch, not one after another', async () => {
+    const entries = new Map([
+      ['velora.cevap0', 's:A'],
+      ['velora.bildin0', 'i:1'],
+      ['velora.sinav', 's:fizik/0'],
+    ]);
+    const asked: string[] = [];
+    const plugin = {
+      ...fakePlugin(entries),
+      // The bridge answers later; every removal must already be on its way by then.
+      remove: ({ key }: { key: string }) => {
+        asked.push(key);
+        return new Promise<void>((done) => setTimeout(() => (entries.delete(key), done()), 5));
+      },
+    };
+    const removing = createNativePreferenceStorage(plugin).remove(['cevap0', 'bildin0', 'sinav']);
+    expect(asked).toEqual(['velora.cevap0', 'velora.bildin0', 'velora.sinav']);
+    await removing;
+    expect(entries.size).toBe(0);
+  });
+});
+
 describe('preference store', () => {
   it('opens storage once per run; reads see writes made before them at once', async () => {
     let reads = 0;
@@ -142,6 +165,31 @@ describe('preference store', () => {
       'end bildin0',
       'remove cevap0,bildin0',
     ]);
+  });
+
+  it('hands every pending write and the clear to storage at once when flushed', async () => {
+    const journal: string[] = [];
+    const storage: PreferenceStorage = {
+      readAll: async () => new Map(),
+      write: async (key, raw) => void journal.push(`${key}=${raw}`),
+      remove: async (keys) => void journal.push(`remove ${keys.join(',')}`),
+    };
+    const store = createPreferenceStore(storage, { line: () => {} });
+    const preferences = await store.open();
+    preferences.setString('cevap0', 'A');
+    preferences.setInt('bildin0', 1);
+    preferences.clear();
+    preferences.setString('sinav', 'fizik/0');
+    // No task in between: a page being hidden or unloaded runs no more timers.
+    await store.flush();
+    expect(journal).toEqual([
+      'cevap0=s:A',
+      'bildin0=i:1',
+      'remove cevap0,bildin0',
+      'sinav=s:fizik/0',
+    ]);
+    await settle();
+    expect(journal).toHaveLength(4);
   });
 
   it('keeps a value whose write failed for the rest of the run, and later writes still go', async () => {

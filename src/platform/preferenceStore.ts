@@ -19,6 +19,11 @@ export interface PreferenceStore {
   open(): Promise<Preferences>;
   /** The open preferences at once, or null before the first opening has finished. */
   peek(): Preferences | null;
+  /**
+   * Hands every change not yet on its way to storage now, in the order made; settles once
+   * storage has taken them all. For the moment the app may be about to go.
+   */
+  flush(): Promise<void>;
 }
 
 /** Where preferences persist: raw texts under this app's own keys (the app's prefix is its own). */
@@ -36,7 +41,8 @@ const integerTag = 'i:';
 /**
  * Preferences over a storage: one read per run, then an in-memory copy that every read sees at
  * once. Writes reach storage one after another in the order made, from the task after the one
- * that made them; one that fails is logged and the copy keeps the value for the rest of the run.
+ * that made them, or at once when flushed; one that fails is logged and the copy keeps the value
+ * for the rest of the run.
  */
 export function createPreferenceStore(storage: PreferenceStorage, log: Log): PreferenceStore {
   let opening: Promise<Preferences> | null = null;
@@ -96,5 +102,9 @@ export function createPreferenceStore(storage: PreferenceStorage, log: Log): Pre
       return opening;
     },
     peek: () => opened,
+    flush() {
+      startAsked();
+      return background;
+    },
   };
 }

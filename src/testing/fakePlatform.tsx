@@ -91,6 +91,8 @@ export interface FakePlatform extends Platform {
   logLines: string[];
   /** Presses the system back button. */
   pressBack: () => void;
+  /** The system sends the app away (home pressed, another app opened). */
+  goAway: () => void;
   exits: number;
   opened: string[];
   storePages: unknown[];
@@ -110,6 +112,7 @@ export function memoryStorage(entries: Map<string, string>): PreferenceStorage {
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const backListeners = new Set<() => void>();
+  const goingAwayListeners = new Set<() => void>();
   const logLines: string[] = [];
   const opened: string[] = [];
   const storePages: unknown[] = [];
@@ -153,6 +156,13 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       },
     },
     pressBack: () => backListeners.forEach((listener) => listener()),
+    lifecycle: {
+      onGoingAway(listener) {
+        goingAwayListeners.add(listener);
+        return () => goingAwayListeners.delete(listener);
+      },
+    },
+    goAway: () => goingAwayListeners.forEach((listener) => listener()),
     ads: new FakeAdsSdk(),
     consent: {
       reset: async () => void consentCalls.push('reset'),

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../platform';
 import { createStoreLauncher } from '../storePages';
 import { nativeAdsSdk, nativeConsentForm } from './admob';
-import { nativeAppControl, nativeSystemBack } from './app';
+import { nativeAppControl, nativeLifecycle, nativeSystemBack } from './app';
 import { nativeUrlLauncher } from './links';
 import { createPreferenceStore } from '../preferenceStore';
 import { createNativePreferenceStorage } from './preferences';
@@ -49,6 +49,7 @@ export function createNativePlatform(
     tapFeedback: register('tapFeedback', tapFeedbackPluginName, () => nativeTapFeedback),
     toasts: register('toasts', 'Toast', () => nativeToasts),
     appControl: register('appControl', 'App', () => nativeAppControl),
+    lifecycle: register('lifecycle', 'App', () => nativeLifecycle()),
     systemBack: register('systemBack', 'App', () => nativeSystemBack),
     ads: register('ads', 'AdMob', () => nativeAdsSdk(web.log)),
     consent: register('consent', 'AdMob', nativeConsentForm),

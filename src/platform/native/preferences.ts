@@ -21,7 +21,9 @@ export function createNativePreferenceStorage(
       await plugin.set({ key: prefix + key, value: raw });
     },
     async remove(keys) {
-      for (const key of keys) await plugin.remove({ key: prefix + key });
+      // All at once: one batch of bridge calls, so that an app killed right after a clear does
+      // not keep half of it.
+      await Promise.all(keys.map((key) => plugin.remove({ key: prefix + key })));
     },
   } satisfies PreferenceStorage;
 }

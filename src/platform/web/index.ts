@@ -7,6 +7,7 @@ import { createSimulatedConsentForm } from './consent';
 import { createPageToasts, createVibrationTapFeedback } from './feedback';
 import { createBrowserBack } from './history';
 import { createFrameLessonView } from './lessonView';
+import { createPageLifecycle } from './lifecycle';
 import { createWindowUrlLauncher } from './links';
 import { createPreferenceStore } from '../preferenceStore';
 import { createLocalPreferenceStorage } from './preferences';
@@ -28,6 +29,7 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     tapFeedback: createVibrationTapFeedback(win.navigator),
     toasts: createPageToasts(doc),
     appControl,
+    lifecycle: createPageLifecycle(win),
     systemBack,
     ads: createSimulatedAdsSdk(doc, settings),
     consent: createSimulatedConsentForm(doc, settings.consentRequired),
