@@ -4,7 +4,7 @@
  * test and question.
  */
 import { Question, Quiz, Quizzes } from '../../src/models/question';
-import { courseCodes, examSubjects } from '../../src/sayfalar/sinavTablolari';
+import { courseCodes, examSubjects } from '../../src/models/sinavTablolari';
 import { parseLettering, readAloud } from './lettering';
 import { questionPicture } from './picture';
 import { questionSeed, seededRng } from './rng';

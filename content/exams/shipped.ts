@@ -1,6 +1,6 @@
 /** Where the exams ship: the quiz files and the question pictures under public/assets/. */
 import { join } from 'node:path';
-import { courseCodes } from '../../src/sayfalar/sinavTablolari';
+import { courseCodes } from '../../src/models/sinavTablolari';
 
 export const assetsDir = new URL('../../public/assets/', import.meta.url).pathname;
 

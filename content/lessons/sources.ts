@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { parse as parseYaml, YAMLParseError } from 'yaml';
-import { gradeNumbers, gradeTiles } from '../../src/sayfalar/dersTablolari';
+import { gradeNumbers, gradeTiles } from '../../src/models/dersTablolari';
 import type { Problem } from './problems';
 
 /** The 46 subject keys the subject menus open, each naming one topic file. */

@@ -5,7 +5,7 @@ import { useInterstitialAd } from '../ads/interstitial';
 import { useBackAction, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
-import type { GradeNumber } from './dersTablolari';
+import type { GradeNumber } from '../models/dersTablolari';
 import { DerslerIsim, subjectTitle } from './derslerisim';
 import styles from './aciklama.module.css';
 

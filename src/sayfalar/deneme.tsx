@@ -17,7 +17,7 @@ import {
   startingSheet,
   type AnswerSheet,
   type Mark,
-} from './cevapKagidi';
+} from '../models/cevapKagidi';
 import { DenemeSonuc } from './denemeSonuc';
 import { questionPicturePath, SoruResmi, usePicturesAhead } from './soruResmi';
 import { Testler } from './testler';

@@ -1,6 +1,6 @@
 import type { VNode } from 'preact';
 import { Dialog } from '../app/dialog';
-import { soruSayisi, type AnswerSheet } from './cevapKagidi';
+import { soruSayisi, type AnswerSheet } from '../models/cevapKagidi';
 import styles from './denemeSonuc.module.css';
 
 export function resultTitle(dogru: number, yanlis: number): string {

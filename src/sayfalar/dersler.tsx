@@ -5,7 +5,7 @@ import { DersButon } from '../butonlar/dersbuton';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { MenuRow } from '../butonlar/menuGrid';
 import { Ana } from './ana';
-import { grades } from './dersTablolari';
+import { grades } from '../models/dersTablolari';
 import { DerslerAlt } from './dersleralt';
 
 /** The grade menu: grades 9 to 12, each opening its subjects. */

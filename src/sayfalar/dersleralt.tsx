@@ -6,7 +6,13 @@ import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { CentredMenuRow, MenuRow } from '../butonlar/menuGrid';
 import { Dersler } from './dersler';
 import { DerslerIsim } from './derslerisim';
-import { gradeTiles, grades, subjectStems, type GradeNumber, type Tile } from './dersTablolari';
+import {
+  gradeTiles,
+  grades,
+  subjectStems,
+  type GradeNumber,
+  type Tile,
+} from '../models/dersTablolari';
 
 /** The subjects of one grade, as picture tiles. */
 export function DerslerAlt({ gelen }: { gelen: GradeNumber }): VNode {

@@ -11,7 +11,7 @@ import { welcomeFromJson, type Welcome } from '../models/welcome';
 import type { AssetStore } from '../platform/assetStore';
 import { Aciklama } from './aciklama';
 import { DerslerAlt } from './dersleralt';
-import type { GradeNumber } from './dersTablolari';
+import type { GradeNumber } from '../models/dersTablolari';
 import styles from './derslerisim.module.css';
 
 /**

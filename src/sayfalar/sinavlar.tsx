@@ -5,7 +5,7 @@ import { DersButon } from '../butonlar/dersbuton';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import { CentredMenuRow, MenuRow } from '../butonlar/menuGrid';
 import { Ana } from './ana';
-import { examSubjects, type ExamSubject } from './sinavTablolari';
+import { examSubjects, type ExamSubject } from '../models/sinavTablolari';
 import { Testler } from './testler';
 
 /** The exam subjects, each opening its list of tests. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { gradeNumbers, gradeTiles, grades, subjectStems } from './dersTablolari';
+import { gradeNumbers, gradeTiles, grades, subjectStems } from '../models/dersTablolari';
 import { subjectTitle } from './derslerisim';
-import { examSubjects } from './sinavTablolari';
+import { examSubjects } from '../models/sinavTablolari';
 import { rowLabel, Stringler } from './testler';
 
 describe('subject tiles of the four grades', () => {

@@ -6,10 +6,11 @@ import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { useRandomBelow } from '../app/random';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import type { Log } from '../platform/log';
 import type { PreferenceStore } from '../platform/preferenceStore';
-import { claimSheet } from './cevapKagidi';
+import { claimSheet } from '../models/cevapKagidi';
 import { Deneme } from './deneme';
-import { courseCodes, type CourseCodes } from './sinavTablolari';
+import { courseCodes, type CourseCodes } from '../models/sinavTablolari';
 import { Sinavlar } from './sinavlar';
 import styles from './testler.module.css';
 
@@ -34,8 +35,9 @@ export async function preparedDeneme(
   gelen: number,
   isim: string,
   json_icin: string,
+  log?: Log,
 ): Promise<VNode> {
-  const { dogru, yanlis } = claimSheet(await preferences.open(), json_icin, i);
+  const { dogru, yanlis } = claimSheet(await preferences.open(), json_icin, i, log);
   return (
     <Deneme
       sinavIndex={i}
@@ -59,7 +61,7 @@ interface TestlerProps {
 /** The tests of one exam subject, one row per course code. */
 export function Testler({ gelen, isim }: TestlerProps): VNode {
   const navigator = useNavigator();
-  const { tapFeedback, preferences } = usePlatform();
+  const { tapFeedback, preferences, log } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
   const { _exitBottomBannerAd, reklamCikis } = useExitBanner('var(--panel-cream)');
   const { _loadRewardedAd, _showRewardedAd, unlockView } = useRewardedUnlock(reklamCikis);
@@ -76,7 +78,7 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
     };
   }, []);
 
-  const prepared = (i: number) => preparedDeneme(preferences, i, gelen, isim, json_icin);
+  const prepared = (i: number) => preparedDeneme(preferences, i, gelen, isim, json_icin, log);
 
   /**
    * The first test opens at once; any other, one tap in three, after the rewarded unlock. Both

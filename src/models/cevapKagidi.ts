@@ -1,3 +1,4 @@
+import type { Log } from '../platform/log';
 import type { Preferences } from '../platform/preferenceStore';
 
 /** The questions of a test that are asked and counted. */
@@ -26,12 +27,35 @@ export function startingSheet(): AnswerSheet {
   };
 }
 
-/** Every stored answer of the 20 questions; the slots beyond keep their starting values. */
-export function readSheet(preferences: Preferences): AnswerSheet {
+const isLetter = (value: string) =>
+  value === 'A' || value === 'B' || value === 'C' || value === 'D';
+
+/**
+ * Whether a stored pair is one this app writes: a letter A to D marked right or wrong, or a
+ * question left empty. Anything else (a foreign or older entry, half a pair) is no answer.
+ */
+const isSound = (letter: string | null, mark: number | null) =>
+  (letter !== null && isLetter(letter) && (mark === 1 || mark === 2)) ||
+  (letter === '' && mark === 0);
+
+/**
+ * Every stored answer of the 20 questions; the slots beyond keep their starting values. A slot
+ * whose entries this app would never have written reads as never answered.
+ */
+export function readSheet(preferences: Preferences, onDamaged?: (n: number) => void): AnswerSheet {
   const sheet = startingSheet();
   for (let n = 0; n < soruSayisi; n++) {
-    sheet.cevaplar[n] = preferences.getString(cevapKey(n));
-    sheet.bildinler[n] = preferences.getInt(bildinKey(n));
+    const letter = preferences.getString(cevapKey(n));
+    const mark = preferences.getInt(bildinKey(n));
+    const absent = letter === null && mark === null;
+    if (absent || isSound(letter, mark)) {
+      sheet.cevaplar[n] = letter;
+      sheet.bildinler[n] = mark;
+    } else {
+      sheet.cevaplar[n] = null;
+      sheet.bildinler[n] = null;
+      onDamaged?.(n);
+    }
   }
   return sheet;
 }
@@ -46,23 +70,33 @@ const owner = (json_icin: string, sinavIndex: number) => `${json_icin}/${sinavIn
 /**
  * Makes the sheet the one of the test about to open. A sheet left by another test (or by no
  * known test) is removed first; a sheet of this same test is kept, so an exam cut short by the
- * app being stopped goes on where it was. Gives the counts of the marks the sheet holds.
+ * app being stopped goes on where it was; its damaged answers, if any, are logged for the maker
+ * and read as never given. Gives the counts of the marks the sheet holds.
  */
 export function claimSheet(
   preferences: Preferences,
   json_icin: string,
   sinavIndex: number,
+  log?: Log,
 ): { dogru: number; yanlis: number } {
   if (preferences.getString(sheetOwnerKey) !== owner(json_icin, sinavIndex)) {
     preferences.clear();
     preferences.setString(sheetOwnerKey, owner(json_icin, sinavIndex));
   }
+  const damaged: number[] = [];
+  const counts = countsOf(readSheet(preferences, (n) => damaged.push(n + 1)));
+  if (damaged.length)
+    log?.line(`Answer sheet: ignored damaged entries of question(s) ${damaged.join(', ')}`);
+  return counts;
+}
+
+/** The right and wrong answers a sheet holds. */
+export function countsOf(sheet: AnswerSheet): { dogru: number; yanlis: number } {
   let dogru = 0;
   let yanlis = 0;
   for (let n = 0; n < soruSayisi; n++) {
-    const mark = preferences.getInt(bildinKey(n));
-    if (mark === 1) dogru += 1;
-    if (mark === 2) yanlis += 1;
+    if (sheet.bildinler[n] === 1) dogru += 1;
+    if (sheet.bildinler[n] === 2) yanlis += 1;
   }
   return { dogru, yanlis };
 }
