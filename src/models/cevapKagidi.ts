@@ -65,6 +65,30 @@ export function saveAnswer(preferences: Preferences, n: number, letter: string, 
   preferences.setInt(bildinKey(n), mark);
 }
 
+/** The entries that make up the sheet: its owner and every answer and mark. */
+const isSheetKey = (key: string) => key === sheetOwnerKey || /^(cevap|bildin)\d+$/.test(key);
+
+/** Removes the sheet, owner and all, and nothing else the app keeps. */
+export function clearSheet(preferences: Preferences): void {
+  preferences.remove(preferences.keys().filter(isSheetKey));
+}
+
+/**
+ * Clears the wrong and empty answers of the sheet and keeps the right ones, for trying again.
+ * Gives the counts that remain and the first question cleared (null when every one was right).
+ */
+export function clearWrongAnswers(preferences: Preferences): {
+  dogru: number;
+  yanlis: number;
+  first: number | null;
+} {
+  const sheet = readSheet(preferences);
+  const cleared: number[] = [];
+  for (let n = 0; n < soruSayisi; n++) if (sheet.bildinler[n] !== 1) cleared.push(n);
+  preferences.remove(cleared.flatMap((n) => [cevapKey(n), bildinKey(n)]));
+  return { dogru: soruSayisi - cleared.length, yanlis: 0, first: cleared[0] ?? null };
+}
+
 const owner = (json_icin: string, sinavIndex: number) => `${json_icin}/${sinavIndex}`;
 
 /**
@@ -80,7 +104,7 @@ export function claimSheet(
   log?: Log,
 ): { dogru: number; yanlis: number } {
   if (preferences.getString(sheetOwnerKey) !== owner(json_icin, sinavIndex)) {
-    preferences.clear();
+    clearSheet(preferences);
     preferences.setString(sheetOwnerKey, owner(json_icin, sinavIndex));
   }
   const damaged: number[] = [];

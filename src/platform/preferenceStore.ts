@@ -11,6 +11,10 @@ export interface Preferences {
   setInt(key: string, value: number): void;
   /** Removes every entry of this app, and nothing of anyone else's. */
   clear(): void;
+  /** Removes the entries under `keys`; storage follows in the background, in one batch. */
+  remove(keys: readonly string[]): void;
+  /** The keys of every entry there is. */
+  keys(): string[];
 }
 
 /** Key-value preferences kept across runs. */
@@ -86,6 +90,11 @@ export function createPreferenceStore(storage: PreferenceStorage, log: Log): Pre
         copy.clear();
         inBackground('clear', () => storage.remove(keys));
       },
+      remove(keys) {
+        const present = keys.filter((key) => copy.delete(key));
+        if (present.length) inBackground('remove entries', () => storage.remove(present));
+      },
+      keys: () => [...copy.keys()],
     };
   };
 

@@ -7,17 +7,22 @@ import { usePlatform } from '../app/platformContext';
 import { BackButton } from '../butonlar/backButton';
 import { FlagIcon, SkipNextIcon, SkipPreviousIcon } from '../butonlar/icons';
 import { LoadingIndicator } from '../butonlar/loadingIndicator';
-import type { Quizzes } from '../models/question';
-import type { Preferences } from '../platform/preferenceStore';
-import { loadedQuizzes, quizFilePath, readQuizzes } from '../models/quizFiles';
 import {
+  cevapKey,
+  clearSheet,
+  clearWrongAnswers,
+  countsOf,
   readSheet,
   saveAnswer,
   soruSayisi,
-  startingSheet,
   type AnswerSheet,
   type Mark,
 } from '../models/cevapKagidi';
+import type { Quizzes } from '../models/question';
+import { loadedQuizzes, quizFilePath, readQuizzes } from '../models/quizFiles';
+import { saveSonSonuc } from '../models/sonSonuc';
+import type { Preferences } from '../platform/preferenceStore';
+import { CozumAlani } from './cozumAlani';
 import { DenemeSonuc } from './denemeSonuc';
 import { questionPicturePath, SoruResmi, usePicturesAhead } from './soruResmi';
 import { Testler } from './testler';
@@ -37,13 +42,24 @@ const letters = ['A', 'B', 'C', 'D'] as const;
 type Letter = (typeof letters)[number];
 type TileColour = 'green' | 'red' | undefined;
 
+/** What the result dialog shows: the sheet as read when it opened, and its counts. */
+interface Sonuc {
+  sheet: AnswerSheet;
+  dogru: number;
+  yanlis: number;
+}
+
 export function feedbackOf(mark: number | null, dcevap: string): { colour: string; text: string } {
   if (mark === 1) return { colour: 'green', text: 'Doğru. Kutlarım.' };
   if (mark === 2) return { colour: 'red', text: `Yanlış! Doğru cevap: ${dcevap}` };
   return { colour: 'cream', text: ' ' };
 }
 
-/** One question of a test: its picture, four answer tiles, and the way on, back or out. */
+/**
+ * One question of a test: its picture, four answer tiles, and the way on, back or out. The
+ * answer sheet in the preference store is the one record of the answers: the tiles, the bar,
+ * the counts handed on and the result dialog are all read from it.
+ */
 export function Deneme(props: DenemeProps): VNode {
   const { sinavIndex, soruIndex, gelen, isim, json_icin } = props;
   const { assets, preferences, toasts } = usePlatform();
@@ -53,15 +69,9 @@ export function Deneme(props: DenemeProps): VNode {
 
   const path = quizFilePath(json_icin);
   const [quizzes, setQuizzes] = useState<Quizzes | undefined>(() => loadedQuizzes(assets, path));
-  const [sheet, setSheet] = useState<AnswerSheet>(() => {
-    const open = preferences.peek();
-    return open ? readSheet(open) : startingSheet();
-  });
-  // The running counts change in place and travel on to the next question's screen.
-  const counts = useRef({ dogru: props.dogru, yanlis: props.yanlis });
-  /** The letter chosen for this question, stored or tapped; '' while none. */
-  const secilen = useRef(sheet.cevaplar[soruIndex] ?? '');
-  const [resultOpen, setResultOpen] = useState(false);
+  // The store is open before a test opens; should it not be yet, the tiles wait for it.
+  const [store, setStore] = useState<Preferences | null>(() => preferences.peek());
+  const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const alive = useRef(true);
 
   const readJson = () => readQuizzes(assets, path);
@@ -75,23 +85,20 @@ export function Deneme(props: DenemeProps): VNode {
   const _kaydet = (letter: string, mark: Mark) =>
     withPreferences((p) => saveAnswer(p, soruIndex, letter, mark));
   /** Reads the stored answers back and hands them to `show`; nothing once the screen is gone. */
-  const _getir = (show: (sheet: AnswerSheet) => void) =>
+  const _getir = (show: (sheet: AnswerSheet, open: Preferences) => void) =>
     withPreferences((p) => {
-      if (!alive.current) return;
-      const sheet = readSheet(p);
-      const stored = sheet.cevaplar[soruIndex];
-      if (stored !== null && stored !== undefined) secilen.current = stored;
-      show(sheet);
+      if (alive.current) show(readSheet(p), p);
     });
-  const _sil = () => withPreferences((p) => p.clear());
+  const _sil = () => withPreferences(clearSheet);
   const DikkatCikis = () =>
-    _getir((read) => {
-      setSheet(read);
-      setResultOpen(true);
+    _getir((sheet, p) => {
+      const { dogru, yanlis } = countsOf(sheet);
+      saveSonSonuc(p, json_icin, sinavIndex, { dogru, yanlis });
+      setSonuc({ sheet, dogru, yanlis });
     });
   useEffect(() => {
     _createInterstitialAd();
-    _getir(setSheet);
+    if (!store) void preferences.open().then((open) => alive.current && setStore(open));
     if (!quizzes)
       readJson().then(
         (loaded) => alive.current && setQuizzes(loaded),
@@ -112,15 +119,12 @@ export function Deneme(props: DenemeProps): VNode {
     .map((q) => questionPicturePath(q.question));
   usePicturesAhead(neighbours ?? []);
 
+  /** Question `index` of this test, with the counts its sheet holds now. */
   const goTo = (index: number) =>
-    navigator.replace(
-      <Deneme
-        {...props}
-        soruIndex={index}
-        dogru={counts.current.dogru}
-        yanlis={counts.current.yanlis}
-      />,
-    );
+    _getir((sheet) => {
+      const { dogru, yanlis } = countsOf(sheet);
+      navigator.replace(<Deneme {...props} soruIndex={index} dogru={dogru} yanlis={yanlis} />);
+    });
 
   const leave = () => {
     _sil();
@@ -128,18 +132,11 @@ export function Deneme(props: DenemeProps): VNode {
   };
   useBackAction(leave);
 
-  /** Counts and stores an answer to this question; gives its mark. */
-  const answer = (letter: string): Mark => {
-    secilen.current = letter;
-    const mark = letter === dcevap ? 1 : 2;
-    if (mark === 1) counts.current.dogru += 1;
-    else counts.current.yanlis += 1;
-    _kaydet(letter, mark);
-    return mark;
-  };
-
   const _onItemTapped = (item: 0 | 1 | 2) => {
-    if (secilen.current === '') _kaydet('', 0);
+    // A question passed by is stored as left empty, unless it has its answer.
+    withPreferences((p) => {
+      if (!p.getString(cevapKey(soruIndex))) saveAnswer(p, soruIndex, '', 0);
+    });
     if (item === 0) {
       if (soruIndex % 20 === 0) return void toasts.show('İlk Sorudasınız');
       if (soruIndex % 10 === 0) _showInterstitialAd();
@@ -152,6 +149,14 @@ export function Deneme(props: DenemeProps): VNode {
       goTo(soruIndex + 1);
     }
   };
+
+  const retryWrong = () =>
+    withPreferences((p) => {
+      const { dogru, yanlis, first } = clearWrongAnswers(p);
+      setSonuc(null);
+      if (first === null) return;
+      navigator.replace(<Deneme {...props} soruIndex={first} dogru={dogru} yanlis={yanlis} />);
+    });
 
   return (
     <div class={styles.screen}>
@@ -173,11 +178,12 @@ export function Deneme(props: DenemeProps): VNode {
               />
             </div>
             <Cevaplar
-              soruIndex={soruIndex}
+              // Drawn afresh once the store opens, from what it holds.
+              key={store ? 'store' : 'waiting'}
+              stored={store?.getString(cevapKey(soruIndex)) ?? ''}
               dcevap={dcevap}
-              answer={answer}
-              sheet={sheet}
-              _getir={_getir}
+              _kaydet={_kaydet}
+              cozum={{ json_icin, sinavIndex, soruIndex }}
             />
           </>
         ) : (
@@ -200,14 +206,19 @@ export function Deneme(props: DenemeProps): VNode {
       </nav>
       {reklam()}
       <DenemeSonuc
-        open={resultOpen}
-        dogru={counts.current.dogru}
-        yanlis={counts.current.yanlis}
-        sheet={sheet}
-        onClose={() => setResultOpen(false)}
+        open={sonuc !== null}
+        dogru={sonuc?.dogru ?? 0}
+        yanlis={sonuc?.yanlis ?? 0}
+        sheet={sonuc?.sheet ?? null}
+        onClose={() => setSonuc(null)}
+        onLine={(n) => {
+          setSonuc(null);
+          goTo(n);
+        }}
+        onRetryWrong={retryWrong}
         onBackToTests={() => {
           _sil();
-          setResultOpen(false);
+          setSonuc(null);
           navigator.replace(<Testler gelen={gelen} isim={isim} />, 'default');
         }}
       />
@@ -216,44 +227,35 @@ export function Deneme(props: DenemeProps): VNode {
 }
 
 interface CevaplarProps {
-  soruIndex: number;
+  /** The letter the sheet holds for this question; '' while it has none. */
+  stored: string;
   dcevap: string;
-  /** Counts and stores the letter tapped; gives its mark. */
-  answer: (letter: Letter) => Mark;
-  /** The stored answers as the screen last read them. */
-  sheet: AnswerSheet;
-  /** Reads the stored answers back, as the screen does. */
-  _getir: (show: (sheet: AnswerSheet) => void) => void;
+  /** Stores the answer given. */
+  _kaydet: (letter: string, mark: Mark) => void;
+  cozum: { json_icin: string; sinavIndex: number; soruIndex: number };
 }
 
 /**
- * The four answer tiles and the feedback bar of a question. They keep the state a tap changes,
- * so that a tap redraws them and nothing else of the screen.
+ * The four answer tiles, the feedback bar and, once answered, the worked solution. They keep the
+ * letter a tap gives, so that a tap redraws them and nothing else of the screen.
  */
-function Cevaplar({ soruIndex, dcevap, answer, sheet: screenSheet, _getir }: CevaplarProps): VNode {
-  const tiklanabilir = useRef(true);
-  const [renk, setRenk] = useState<Partial<Record<Letter, TileColour>>>({});
-  // Once a tap has read the sheet back, that is what the tiles show: nothing else on this
-  // screen changes this question's answer.
-  const [readAfterTap, setReadAfterTap] = useState<AnswerSheet | null>(null);
-  const sheet = readAfterTap ?? screenSheet;
-
-  const stored = sheet.cevaplar[soruIndex];
-  const answered = stored !== null && stored !== undefined && stored !== '';
+function Cevaplar({ stored, dcevap, _kaydet, cozum }: CevaplarProps): VNode {
+  /** The letter chosen for this question, stored or tapped; '' while none. */
+  const [secilen, setSecilen] = useState(stored);
+  const tiklanabilir = useRef(stored === '');
+  const answered = secilen !== '';
+  const mark: Mark | null = answered ? (secilen === dcevap ? 1 : 2) : null;
 
   const onTile = (letter: Letter) => {
-    if (answered || !tiklanabilir.current) return;
+    if (!tiklanabilir.current) return;
     tiklanabilir.current = false;
-    const mark = answer(letter);
-    setRenk((r) => ({ ...r, [letter]: mark === 1 ? 'green' : 'red' }));
-    _getir(setReadAfterTap);
+    _kaydet(letter, letter === dcevap ? 1 : 2);
+    setSecilen(letter);
   };
 
-  const tileColour = (letter: Letter): TileColour => {
-    if (answered && letter === stored) return stored === dcevap ? 'green' : 'red';
-    return renk[letter];
-  };
-  const feedback = feedbackOf(sheet.bildinler[soruIndex] ?? null, dcevap);
+  const tileColour = (letter: Letter): TileColour =>
+    letter === secilen ? (mark === 1 ? 'green' : 'red') : undefined;
+  const feedback = feedbackOf(mark, dcevap);
 
   return (
     <>
@@ -265,7 +267,7 @@ function Cevaplar({ soruIndex, dcevap, answer, sheet: screenSheet, _getir }: Cev
               key={letter}
               type="button"
               class={`${styles.tile} ${colour ? styles[colour] : ''}`}
-              aria-disabled={answered || !tiklanabilir.current}
+              aria-disabled={answered}
               data-colour={colour ?? 'card'}
               onClick={() => onTile(letter)}
             >
@@ -281,6 +283,7 @@ function Cevaplar({ soruIndex, dcevap, answer, sheet: screenSheet, _getir }: Cev
       >
         {feedback.text}
       </p>
+      {answered && <CozumAlani {...cozum} />}
     </>
   );
 }

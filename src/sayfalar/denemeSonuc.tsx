@@ -18,18 +18,28 @@ interface SonucProps {
   open: boolean;
   dogru: number;
   yanlis: number;
-  sheet: AnswerSheet;
+  /** The answers as read when the dialog opened; null while it is closed. */
+  sheet: AnswerSheet | null;
   onClose: () => void;
+  /** Shows question `n` (from 0) of the test again, its answer as stored. */
+  onLine: (n: number) => void;
+  /** Clears the wrong and empty answers for another try. */
+  onRetryWrong: () => void;
   onBackToTests: () => void;
 }
 
-/** The result of an exam: the counts, one line per question, and the way back to the tests. */
+/**
+ * The result of an exam: the counts, one line per question that leads back to it, a way to try
+ * the wrong ones again, and the way back to the tests.
+ */
 export function DenemeSonuc({
   open,
   dogru,
   yanlis,
   sheet,
   onClose,
+  onLine,
+  onRetryWrong,
   onBackToTests,
 }: SonucProps): VNode {
   return (
@@ -41,22 +51,37 @@ export function DenemeSonuc({
       class={styles.dialog}
     >
       {/* Drawn only while open: the answers change with every tap behind it. */}
-      {open && (
+      {open && sheet && (
         <>
           <h2 id="sonuc-title" class={styles.title}>
             {resultTitle(dogru, yanlis)}
           </h2>
           <div class={styles.content}>
             <hr class={styles.divider} />
-            <ol class={styles.lines} aria-label="Cevaplar" tabIndex={0}>
-              {Array.from({ length: soruSayisi }, (_, n) => (
-                <li key={n} class={styles[lineColour(sheet.bildinler[n] ?? null)]}>
-                  {`${n + 1}. soru: ${sheet.cevaplar[n] ?? ''}`}
-                </li>
-              ))}
+            <ol class={styles.lines} aria-label="Cevaplar">
+              {Array.from({ length: soruSayisi }, (_, n) => {
+                const line = `${n + 1}. soru: ${sheet.cevaplar[n] ?? ''}`;
+                return (
+                  <li key={n} class={styles[lineColour(sheet.bildinler[n] ?? null)]}>
+                    <button
+                      type="button"
+                      class={styles.line}
+                      aria-label={`${line.trimEnd()}, soruya git`}
+                      onClick={() => onLine(n)}
+                    >
+                      {line}
+                    </button>
+                  </li>
+                );
+              })}
             </ol>
           </div>
           <div class={styles.actions}>
+            {dogru < soruSayisi && (
+              <button type="button" class={styles.retry} onClick={onRetryWrong}>
+                Yanlışları Tekrar Çöz
+              </button>
+            )}
             <button type="button" class={styles.back} onClick={onBackToTests}>
               Sınavlara Dön
             </button>

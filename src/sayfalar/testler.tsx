@@ -1,5 +1,5 @@
 import type { VNode } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBottomBanner, useExitBanner } from '../ads/banners';
 import { throughUnlock, useRewardedUnlock } from '../ads/rewardedUnlock';
 import { useBackTo, useNavigator } from '../app/navigator';
@@ -8,7 +8,9 @@ import { useRandomBelow } from '../app/random';
 import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import type { Log } from '../platform/log';
 import type { PreferenceStore } from '../platform/preferenceStore';
-import { claimSheet } from '../models/cevapKagidi';
+import { claimSheet, soruSayisi } from '../models/cevapKagidi';
+import { readSonSonuc, type SonSonuc } from '../models/sonSonuc';
+import type { Preferences } from '../platform/preferenceStore';
 import { Deneme } from './deneme';
 import { courseCodes, type CourseCodes } from '../models/sinavTablolari';
 import { Sinavlar } from './sinavlar';
@@ -69,10 +71,19 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
   const back = useBackTo(() => <Sinavlar />);
 
   const { kodlar, json_icin } = Stringler(isim);
+  // Never more rows than there are codes: a row without a code would open no test.
+  const rows = kodlar.slice(0, gelen);
+  const scoresFrom = (open: Preferences | null) =>
+    open ? rows.map((_, i) => readSonSonuc(open, json_icin, i)) : [];
+  const [sonSonuclar, setSonSonuclar] = useState<(SonSonuc | null)[]>(() =>
+    scoresFrom(preferences.peek()),
+  );
   const alive = useRef(true);
   useEffect(() => {
     _exitBottomBannerAd();
     _loadRewardedAd();
+    if (!preferences.peek())
+      void preferences.open().then((open) => alive.current && setSonSonuclar(scoresFrom(open)));
     return () => {
       alive.current = false;
     };
@@ -105,9 +116,6 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
     />
   );
 
-  // Never more rows than there are codes: a row without a code would open no test.
-  const rows = kodlar.slice(0, gelen);
-
   return (
     <>
       <ListFrame header={createSilverAppBar()} banner={reklam()}>
@@ -122,7 +130,8 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
                   _openTest(i);
                 }}
               >
-                {rowLabel(kod, isim, i)}
+                <span>{rowLabel(kod, isim, i)}</span>
+                {sonSonuclar[i] && <SonSonucEtiketi sonuc={sonSonuclar[i]} />}
               </button>
             </li>
           ))}
@@ -130,5 +139,15 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
       </ListFrame>
       {unlockView}
     </>
+  );
+}
+
+/** A test's last score at the end of its row: "17/20", heard as "son sonuç 17 doğru". */
+function SonSonucEtiketi({ sonuc }: { sonuc: SonSonuc }): VNode {
+  return (
+    <span class={styles.score}>
+      <span aria-hidden="true">{`${sonuc.dogru}/${soruSayisi}`}</span>
+      <span class={styles.spoken}>{`, son sonuç ${sonuc.dogru} doğru`}</span>
+    </span>
   );
 }
