@@ -1,8 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { axeViolations } from './axe';
-import { browserForFile, openApp, openRow, screenSettled, toHome, type AppPage } from './browser';
-import { answerOf, serveFixture } from './quizFixture';
+import {
+  browserForFile,
+  openApp,
+  openRow,
+  phone,
+  screenSettled,
+  toHome,
+  type AppPage,
+} from './browser';
+import { answerOf, serveFixture, solutionTextOf } from './quizFixture';
 
 const browser = browserForFile();
 const baseUrl = inject('baseUrl');
@@ -18,9 +26,9 @@ async function toTests(app: AppPage) {
   await screenSettled(page);
 }
 
-async function examApp() {
-  const app = await openApp(browser(), baseUrl, 'ads=fail');
-  await serveFixture(app.page);
+async function examApp(fixture: Parameters<typeof serveFixture>[1] = {}, viewport = phone) {
+  const app = await openApp(browser(), baseUrl, 'ads=fail', viewport);
+  await serveFixture(app.page, fixture);
   await toHome(app);
   await toTests(app);
   return app;
@@ -279,5 +287,134 @@ describe('taking a test', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Geri' }).click();
     await page.getByRole('button', { name: /Ders Kodu: 431/ }).waitFor();
+  });
+});
+
+const showSolution = (page: Page) => page.getByRole('button', { name: 'Çözümü Gör' });
+const hideSolution = (page: Page) => page.getByRole('button', { name: 'Çözümü Gizle' });
+const solution = (page: Page) => page.getByRole('region', { name: 'Çözüm' }).locator('p');
+
+describe('learning from a test', () => {
+  it('offers the solution only once answered, opens and closes it, and shows the next closed', async () => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    expect(await showSolution(page).count()).toBe(0);
+    await answer(page, 0, false);
+    await showSolution(page).click();
+    expect(await hideSolution(page).getAttribute('aria-expanded')).toBe('true');
+    expect(await solution(page).textContent()).toBe(solutionTextOf(0, 0));
+    expect(await solution(page).locator('sup').textContent()).toBe('2');
+    expect(await axeViolations(page)).toEqual([]);
+    await hideSolution(page).click();
+    expect(await showSolution(page).getAttribute('aria-expanded')).toBe('false');
+    expect(await solution(page).count()).toBe(0);
+    // Opening it changed nothing of the answer.
+    expect(await feedback(page).textContent()).toBe(`Yanlış! Doğru cevap: ${answerOf(0)}`);
+
+    await showSolution(page).click();
+    await next(page);
+    await question(page, 2);
+    expect(await showSolution(page).count()).toBe(0);
+    await previous(page);
+    await question(page, 1);
+    // Its stored answer offers the solution again, closed.
+    expect(await showSolution(page).getAttribute('aria-expanded')).toBe('false');
+    expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 0\n Yanlış: 1\n Boş: 19');
+  });
+
+  it('says a solution is not there yet when the solutions file is missing', async () => {
+    const { page } = await examApp({ solutionsFile: false });
+    await openTest(page, 0);
+    await answer(page, 0, true);
+    await showSolution(page).click();
+    expect(await solution(page).textContent()).toBe('Bu sorunun çözümü henüz yok.');
+    expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
+  });
+
+  it('leads from a result line back to its question, answer and counts intact', async () => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    for (const [n, right] of [true, false, true].entries()) {
+      if (n > 0) {
+        await next(page);
+        await question(page, n + 1);
+      }
+      await answer(page, n, right);
+    }
+    const { dialog } = await result(page);
+    expect(await axeViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: `2. soru: ${answerOf(2)}, soruya git` }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await question(page, 2);
+    expect(await feedback(page).textContent()).toBe(`Yanlış! Doğru cevap: ${answerOf(1)}`);
+    expect((await result(page)).title).toBe('Sınav Sonucu:\n Doğru: 2\n Yanlış: 1\n Boş: 17');
+  });
+
+  it('tries the wrong and empty ones again, keeping the right ones, counts from what remains', async () => {
+    const { page } = await examApp();
+    await openTest(page, 0);
+    for (const [n, right] of [true, false, true, false].entries()) {
+      if (n > 0) {
+        await next(page);
+        await question(page, n + 1);
+      }
+      await answer(page, n, right);
+    }
+    const { dialog } = await result(page);
+    await dialog.getByRole('button', { name: 'Yanlışları Tekrar Çöz' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    // The first question so cleared is the second.
+    await question(page, 2);
+    expect(await feedback(page).textContent()).toBe(' ');
+    expect(await tile(page, 'A').isDisabled()).toBe(false);
+    await answer(page, 1, true);
+    const again = await result(page);
+    expect(again.title).toBe('Sınav Sonucu:\n Doğru: 3\n Yanlış: 0\n Boş: 17');
+    expect(again.lines.slice(0, 5)).toEqual([
+      [`1. soru: ${answerOf(0)}`, green],
+      [`2. soru: ${answerOf(1)}`, green],
+      [`3. soru: ${answerOf(2)}`, green],
+      ['4. soru: ', 'rgb(0, 0, 0)'],
+      ['5. soru: ', 'rgb(0, 0, 0)'],
+    ]);
+    // Empty ones are left: the way to try again stays.
+    expect(await again.dialog.getByRole('button', { name: 'Yanlışları Tekrar Çöz' }).count()).toBe(
+      1,
+    );
+  });
+
+  it("shows each finished test's last score on its row, after a reload too", async () => {
+    const app = await examApp();
+    const { page } = app;
+    const firstRow = page.getByRole('button', { name: /Ders Kodu/ }).first();
+    expect(await firstRow.textContent()).not.toContain('/20');
+    await openTest(page, 0);
+    await answer(page, 0, true);
+    await next(page);
+    await question(page, 2);
+    await answer(page, 1, false);
+    await result(page);
+    await page.getByRole('button', { name: 'Sınavlara Dön' }).click();
+    await firstRow.waitFor();
+    await screenSettled(page);
+    const score = async () => {
+      const row = page.getByRole('button', { name: /Ders Kodu/ });
+      return [await row.first().textContent(), await row.nth(1).textContent()];
+    };
+    expect((await score())[0]).toContain('1/20');
+    expect((await score())[1]).not.toContain('/20');
+    await page.getByRole('button', { name: /Ders Kodu.*son sonuç 1 doğru/ }).waitFor();
+
+    await page.reload();
+    await page.clock.runFor(3500);
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await screenSettled(page);
+    await toTests(app);
+    expect((await score())[0]).toContain('1/20');
+    // The rows' default blue is the design's; asked for more contrast, nothing is left.
+    const rules = (await axeViolations(page)).map((v) => v.id);
+    expect(rules.filter((id) => id !== 'color-contrast')).toEqual([]);
+    await page.emulateMedia({ contrast: 'more' });
+    expect(await axeViolations(page)).toEqual([]);
   });
 });

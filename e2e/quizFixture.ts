@@ -25,8 +25,26 @@ const pictures = new Map(
   ),
 );
 
-/** Answers the Fizik quiz file and its pictures with the fixture. */
-export async function serveFixture(page: Page) {
+/** The worked solution of question n (from 0) of test t, as the fixture ships it. */
+export const solutionOf = (t: number, n: number) =>
+  `Test ${t + 1}, soru ${n + 1}: x<sup>2</sup> ile H<sub>2</sub>O hesaba katılır. Doğru cevap ${answerOf(n)}: ${['bir', 'iki', 'üç', 'dört'][n % 4]}.`;
+/** How the solution reads once drawn: its markup as raised and lowered text. */
+export const solutionTextOf = (t: number, n: number) =>
+  solutionOf(t, n).replace(/<\/?su[pb]>/g, '');
+const solutions = {
+  cozumler: [0, 1].map((t) => Array.from({ length: 20 }, (_, n) => solutionOf(t, n))),
+};
+
+/**
+ * Answers the Fizik quiz file, its pictures and its solutions with the fixture; `solutionsFile`
+ * false answers the solutions as missing.
+ */
+export async function serveFixture(page: Page, { solutionsFile = true } = {}) {
+  await page.route('**/assets/cozumler/fizik.json', (route) =>
+    solutionsFile
+      ? route.fulfill({ body: JSON.stringify(solutions), contentType: 'application/json' })
+      : route.fulfill({ status: 404 }),
+  );
   await page.route('**/assets/kullan/fizik.gif', (route) =>
     route.fulfill({ body: JSON.stringify(fixture), contentType: 'application/json' }),
   );

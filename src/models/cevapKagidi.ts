@@ -60,6 +60,12 @@ export function readSheet(preferences: Preferences, onDamaged?: (n: number) => v
   return sheet;
 }
 
+/** The letter stored for question `n` when its entries are sound; '' when it has none. */
+export function storedLetter(preferences: Preferences, n: number): string {
+  const letter = preferences.getString(cevapKey(n));
+  return isSound(letter, preferences.getInt(bildinKey(n))) ? letter! : '';
+}
+
 export function saveAnswer(preferences: Preferences, n: number, letter: string, mark: Mark): void {
   preferences.setString(cevapKey(n), letter);
   preferences.setInt(bildinKey(n), mark);

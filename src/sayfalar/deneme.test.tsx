@@ -70,4 +70,22 @@ describe('Deneme', () => {
     });
     expect([preferences.getString('cevap3'), preferences.getInt('bildin3')]).toEqual(['B', 2]);
   });
+
+  it('shows a damaged answer as no answer: open tiles, no colour, nothing but A to D', async () => {
+    const known = new Map([['assets/kullan/fizik.gif', quizFile]]);
+    const platform = withAssets(
+      (path) => known.get(path),
+      async (path) => known.get(path) ?? Promise.reject(new Error(path)),
+    );
+    const preferences = await platform.preferences.open();
+    preferences.setString('cevap3', 'E');
+    preferences.setInt('bildin3', 1);
+    showFourthQuestion(platform);
+    for (const letter of ['A', 'B', 'C', 'D'])
+      expect(screen.getByRole('button', { name: letter }).getAttribute('aria-disabled')).toBe(
+        'false',
+      );
+    expect(screen.getByRole('status').textContent).toBe(' ');
+    expect(screen.queryByRole('button', { name: 'Çözümü Gör' })).toBeNull();
+  });
 });

@@ -8,13 +8,13 @@ import { BackButton } from '../butonlar/backButton';
 import { FlagIcon, SkipNextIcon, SkipPreviousIcon } from '../butonlar/icons';
 import { LoadingIndicator } from '../butonlar/loadingIndicator';
 import {
-  cevapKey,
   clearSheet,
   clearWrongAnswers,
   countsOf,
   readSheet,
   saveAnswer,
   soruSayisi,
+  storedLetter,
   type AnswerSheet,
   type Mark,
 } from '../models/cevapKagidi';
@@ -135,7 +135,7 @@ export function Deneme(props: DenemeProps): VNode {
   const _onItemTapped = (item: 0 | 1 | 2) => {
     // A question passed by is stored as left empty, unless it has its answer.
     withPreferences((p) => {
-      if (!p.getString(cevapKey(soruIndex))) saveAnswer(p, soruIndex, '', 0);
+      if (!storedLetter(p, soruIndex)) saveAnswer(p, soruIndex, '', 0);
     });
     if (item === 0) {
       if (soruIndex % 20 === 0) return void toasts.show('İlk Sorudasınız');
@@ -180,7 +180,7 @@ export function Deneme(props: DenemeProps): VNode {
             <Cevaplar
               // Drawn afresh once the store opens, from what it holds.
               key={store ? 'store' : 'waiting'}
-              stored={store?.getString(cevapKey(soruIndex)) ?? ''}
+              stored={store ? storedLetter(store, soruIndex) : ''}
               dcevap={dcevap}
               _kaydet={_kaydet}
               cozum={{ json_icin, sinavIndex, soruIndex }}
