@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { appConfig } from './src/config';
 import { assertValidConfig } from './src/configCheck';
+import { withContentPolicy } from './scripts/build/contentPolicy';
 import { splashFirst } from './scripts/build/splashFirst';
 
 // A bad ad unit or link must never reach a user: the build stops and names the field.
@@ -19,7 +20,7 @@ function splashBeforeScripts(): Plugin {
   return {
     name: 'velora-splash-before-scripts',
     apply: 'build',
-    transformIndexHtml: { order: 'post', handler: splashFirst },
+    transformIndexHtml: { order: 'post', handler: (html) => withContentPolicy(splashFirst(html)) },
   };
 }
 

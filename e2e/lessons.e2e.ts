@@ -14,6 +14,7 @@ const project = join(import.meta.dirname, '..');
 const fixtureFiles = makeLessons(join(project, 'content', 'lessons', 'fixtures'), project).files;
 const fixturePage = (name: string) => fixtureFiles.get(`assets/dersler/${name}`) ?? '';
 const hostilePage = readFileSync(join(import.meta.dirname, 'fixtures', 'hostile.html'), 'utf8');
+const hostileScript = readFileSync(join(import.meta.dirname, 'fixtures', 'hostile.js'), 'utf8');
 const shipped = (name: string) =>
   readFileSync(join(project, 'dist', 'assets', 'dersler', name), 'utf8');
 
@@ -194,14 +195,23 @@ describe('lesson reader', () => {
     expect(await axeViolations(lessonFrame)).toEqual([]);
   });
 
-  it('keeps a hostile page from the app: no storage, no reach, no navigation, no pop-ups', async () => {
+  it('keeps a hostile page from the app: no storage, reach, navigation, pop-ups, forms or requests out, and a spin stops nothing', async () => {
     const { page } = await appAt({
       'kullan/tarihd.jpg': topics(['Tehlikeli Sayfa', 'kotu-sayfa']),
       'dersler/kotu-sayfa.html': hostilePage,
+      'dersler/hostile.js': hostileScript,
     });
     await page.evaluate(() => localStorage.setItem('probe', 'app'));
     const popups: string[] = [];
     page.context().on('page', (p) => popups.push(p.url()));
+    const outside: string[] = [];
+    await page.context().route(
+      (url) => url.origin !== new URL(baseUrl).origin,
+      (route) => {
+        outside.push(route.request().url());
+        return route.abort();
+      },
+    );
     const appUrl = page.url();
 
     await openSubject(page, 0, '9. Sınıf Tarih');
@@ -216,10 +226,12 @@ describe('lesson reader', () => {
       'change the app: blocked',
       'move the app: blocked',
       'open a pop-up: blocked',
+      'fetch from another site: blocked',
     ]);
     await nextFrame(page);
     expect(page.url()).toBe(appUrl);
     expect(popups).toEqual([]);
+    expect(outside).toEqual([]);
     expect(await page.evaluate(() => [localStorage.getItem('probe'), document.title])).toEqual([
       'app',
       'Velora',
@@ -227,6 +239,9 @@ describe('lesson reader', () => {
     // The links that would open the app again did nothing: the frame still holds the page.
     expect(await frame.getByRole('heading', { name: 'Hostile page' }).isVisible()).toBe(true);
     expect(await page.locator('iframe').count()).toBe(1);
+    // The page spins for ever; the reader around it still answers.
+    await frame.getByRole('button', { name: 'spin for ever' }).click();
+    await page.waitForTimeout(200);
     await page.getByRole('button', { name: 'Geri' }).click();
     await heading(page, 'TARIH').waitFor();
   });

@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { generateSubject } from './generate';
-import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
+import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf, subjectKeys } from './shipped';
 import { examsDir, tryReadSubjectSources } from './sources';
 
 export async function buildExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
@@ -29,6 +29,8 @@ export async function buildExams(sources = examsDir, assets = assetsDir): Promis
     }
     mkdirSync(dirname(quizFileOf(assets, key)), { recursive: true });
     writeFileSync(quizFileOf(assets, key), output.quizFile);
+    mkdirSync(dirname(shippedSolutionsOf(assets, key)), { recursive: true });
+    writeFileSync(shippedSolutionsOf(assets, key), output.solutionsFile);
     const count = readdirSync(pictureDir).length;
     console.log(`exams: ${key}: ${output.pictures.size} questions, ${count} pictures`);
   }

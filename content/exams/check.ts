@@ -6,9 +6,16 @@
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { cozumlerFromJson } from '../../src/models/cozum';
 import { quizzesFromJson } from '../../src/models/question';
-import { generateSubject, questionsPerTest, subjectOfKey, type SubjectSummary } from './generate';
-import { assetsDir, pictureDirOf, quizFileOf, subjectKeys } from './shipped';
+import {
+  generateSubject,
+  questionsPerTest,
+  subjectOfKey,
+  type SubjectOutput,
+  type SubjectSummary,
+} from './generate';
+import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf, subjectKeys } from './shipped';
 import { examsDir, tryReadSubjectSources } from './sources';
 
 const rebuild = '(run npm run content)';
@@ -45,14 +52,23 @@ function shippedFileProblems(key: string, assets: string): string[] {
 function matchesSources(
   key: string,
   assets: string,
-  quizFile: string,
-  pictures: Map<string, string>,
+  { quizFile, solutionsFile, pictures }: SubjectOutput,
 ) {
   const problems: string[] = [];
   const file = quizFileOf(assets, key);
   if (!existsSync(file)) return [`assets/kullan/${key}.gif: missing ${rebuild}`];
   if (readFileSync(file, 'utf8') !== quizFile)
     problems.push(`assets/kullan/${key}.gif: not what its sources give ${rebuild}`);
+  const solutions = shippedSolutionsOf(assets, key);
+  if (!existsSync(solutions)) problems.push(`assets/cozumler/${key}.json: missing ${rebuild}`);
+  else if (readFileSync(solutions, 'utf8') !== solutionsFile)
+    problems.push(`assets/cozumler/${key}.json: not what its sources give ${rebuild}`);
+  else
+    try {
+      cozumlerFromJson(solutionsFile);
+    } catch (error) {
+      problems.push(`assets/cozumler/${key}.json: the app cannot read it: ${String(error)}`);
+    }
   for (const [path, svg] of pictures) {
     const picture = join(assets, path);
     if (!existsSync(picture)) problems.push(`assets/${path}: missing ${rebuild}`);
@@ -98,7 +114,7 @@ export async function checkExams(
       runs.push({ where: `${key}.yaml, test ${t + 1}`, run }),
     );
     problems.push(...output.problems);
-    problems.push(...matchesSources(key, assets, output.quizFile, output.pictures));
+    problems.push(...matchesSources(key, assets, output));
     if (shipped) problems.push(...shippedFileProblems(key, assets));
   }
   return [...problems, ...repeatedAnswerRuns(runs), ...runs.flatMap(cyclicRunProblem)];

@@ -3,11 +3,15 @@
  * memory. Everything the app could not show, or would show wrongly, is a problem named by file,
  * test and question.
  */
+import { Cozumler } from '../../src/models/cozum';
 import { Question, Quiz, Quizzes } from '../../src/models/question';
 import { courseCodes, examSubjects } from '../../src/models/sinavTablolari';
 import { parseLettering, readAloud } from './lettering';
 import { questionPicture } from './picture';
 import { questionSeed, seededRng } from './rng';
+import { closingSentence, solutionProblems } from './solutions';
+import { writtenSolutionProblems } from './solutionsOfSubject';
+import { svgProblems } from './svgAllowlist';
 import type { Figure, Letter, SourceQuestion, WrittenQuestion } from './source';
 import type { SubjectSources } from './sources';
 
@@ -30,6 +34,8 @@ export interface SubjectSummary {
 
 export interface SubjectOutput {
   quizFile: string;
+  /** The worked solutions' file: by test, one text per question. */
+  solutionsFile: string;
   pictures: Map<string, string>;
   problems: string[];
   summary: SubjectSummary;
@@ -62,14 +68,16 @@ export function subjectOfKey(key: string) {
 interface Resolved {
   question: WrittenQuestion;
   generated: boolean;
+  /** Its worked solution, closing sentence and all; null where none is written. */
+  solution: string | null;
 }
 
-/** Makes a generated question with its right choice on the letter given. */
+/** Makes a generated question with its right choice on the letter given, and its solution. */
 function placeGenerated(
   entry: { generate: string; seed?: number },
   sources: SubjectSources,
   answer: Letter,
-): WrittenQuestion {
+): Resolved {
   const seed = entry.seed ?? 0;
   const rng = seededRng(questionSeed(entry.generate, seed));
   const made = sources.generators[entry.generate]!(rng);
@@ -87,7 +95,10 @@ function placeGenerated(
     answer,
   };
   if (made.figure) question.figure = made.figure;
-  return question;
+  const solution = made.solution
+    ? `${made.solution.trim()} ${closingSentence(answer, made.correct)}`
+    : null;
+  return { question, generated: true, solution };
 }
 
 /**
@@ -111,12 +122,15 @@ function generatedLetters(questions: SourceQuestion[], testSeed: string): Letter
 function resolveTest(
   questions: SourceQuestion[],
   sources: SubjectSources,
+  t: number,
   testSeed: string,
 ): Resolved[] {
   const answers = generatedLetters(questions, testSeed);
-  return questions.map((q) => {
-    if (!('generate' in q)) return { question: q, generated: false };
-    return { question: placeGenerated(q, sources, answers.shift()!), generated: true };
+  const written = sources.solutions.get(t + 1);
+  return questions.map((q, n) => {
+    if (!('generate' in q))
+      return { question: q, generated: false, solution: written?.get(n + 1) ?? null };
+    return placeGenerated(q, sources, answers.shift()!);
   });
 }
 
@@ -132,6 +146,10 @@ function generatedProblems(q: Resolved, where: string): string[] {
   if (!q.generated) return [];
   const { question } = q;
   const problems: string[] = [];
+  if (q.solution === null) problems.push(`${where}: the generator gave no solution`);
+  else
+    for (const problem of solutionProblems(q.solution, question.answer))
+      problems.push(`${where}: its solution: ${problem}`);
   if (typeof question.text !== 'string' || !question.text.trim())
     problems.push(`${where}: the generator gave no text`);
   if (!question.choices.every((c) => typeof c === 'string' && c.trim()))
@@ -148,7 +166,13 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
   const subject = subjectOfKey(key);
   const summary = emptySummary(key);
   if (!subject)
-    return { quizFile: '', pictures, problems: [`${file}: no subject has key ${key}`], summary };
+    return {
+      quizFile: '',
+      solutionsFile: '',
+      pictures,
+      problems: [`${file}: no subject has key ${key}`],
+      summary,
+    };
   if (source.subject !== subject.isim)
     problems.push(`${file}: subject "${source.subject}" should be "${subject.isim}"`);
   if (source.tests.length !== subject.gelen)
@@ -158,13 +182,15 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
 
   const seen = new Map<string, string>();
   let id = 0;
+  const solutions: (string | null)[][] = [];
+  problems.push(...writtenSolutionProblems(sources));
   const quizzes = source.tests.map((test, t) => {
     const testWhere = `${file}, test ${t + 1}`;
     if (test.year !== subject.kodlar[t])
       problems.push(`${testWhere}: year "${test.year}" should be "${subject.kodlar[t] ?? ''}"`);
     if (test.questions.length !== questionsPerTest)
       problems.push(`${testWhere}: ${test.questions.length} questions, not ${questionsPerTest}`);
-    const resolved = resolveTest(test.questions, sources, `${key}/${t}`);
+    const resolved = resolveTest(test.questions, sources, t, `${key}/${t}`);
     problems.push(...reviewProblems(sources, t, resolved, testWhere));
     summary.tests += 1;
     summary.answerRuns.push(resolved.map((q) => q.question.answer).join(''));
@@ -175,6 +201,7 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
       if (isLetter(q.question.answer)) summary.letters[q.question.answer] += 1;
     }
 
+    solutions.push(resolved.map((q) => q.solution));
     const questions = resolved.map((q, n) => {
       const where = `${testWhere}, question ${n + 1}`;
       const { question } = q;
@@ -186,7 +213,10 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
       const path = picturePath(key, t, n);
       let metin = '';
       try {
-        pictures.set(path, questionPicture(pictureContent(question)));
+        const picture = questionPicture(pictureContent(question));
+        pictures.set(path, picture);
+        for (const problem of svgProblems(picture))
+          problems.push(`${where}: its picture: ${problem}`);
         metin = metinOf(question.text, question.choices);
       } catch (error) {
         problems.push(`${where}: ${error instanceof Error ? error.message : String(error)}`);
@@ -198,7 +228,8 @@ export function generateSubject(sources: SubjectSources): SubjectOutput {
   });
 
   const quizFile = `${JSON.stringify(new Quizzes(quizzes).toJson(), null, 1)}\n`;
-  return { quizFile, pictures, problems, summary };
+  const solutionsFile = `${JSON.stringify(new Cozumler(solutions).toJson(), null, 1)}\n`;
+  return { quizFile, solutionsFile, pictures, problems, summary };
 }
 
 function isLetter(answer: string): answer is Letter {

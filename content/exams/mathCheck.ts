@@ -5,6 +5,7 @@
  */
 import { expect } from 'vitest';
 import { seededRng } from './rng';
+import { closingSentence, sentencesOf, solutionMarkupOf, solutionProblems } from './solutions';
 import type { Figure, GeneratedQuestion, Generator } from './source';
 
 export { seededRng };
@@ -175,4 +176,182 @@ export function linesIn(text: string): [number, number, number][] {
     lines.push([coefficient('x'), coefficient('y'), c]);
   }
   return lines;
+}
+
+/** Whether `value` stands in `sentence` as a whole: "12" is not found in "120" or "2,12". */
+export function names(sentence: string, value: string): boolean {
+  const escaped = value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(?<![\\d,])${escaped}(?![\\d]|,\\d)`, 'u').test(sentence);
+}
+
+/**
+ * The rules of a generated question's worked solution: 1 to 7 sentences of its own, no more
+ * than about 600 characters, only <sup>, <sub> and <br> as markup, none of the texts' lettering
+ * (x^2, H_2O, \frac), and no closing "Doğru cevap" sentence, which the build adds. Its last
+ * sentence ends on the result: `key`, which is the right choice as a solution writes it unless
+ * told otherwise; false where the key is a fact the solution need not repeat word for word.
+ */
+export function checkSolution(
+  question: GeneratedQuestion,
+  key: string | false = solutionMarkupOf(question.correct),
+): void {
+  const solution = question.solution ?? '';
+  const where = `${question.text} → ${solution}`;
+  expect(solution.trim(), `${question.text}: no solution`).not.toBe('');
+  expect(solution.length, where).toBeLessThanOrEqual(600);
+  expect(solution, where).not.toContain('Doğru cevap');
+  expect(solution, where).not.toMatch(/\^|_|\\[a-z]|[{}]/);
+  expect(solution, where).not.toMatch(/\s{2}|^\s|\s$/);
+  const sentences = sentencesOf(solution);
+  expect(sentences.length, where).toBeGreaterThanOrEqual(1);
+  expect(sentences.length, where).toBeLessThanOrEqual(7);
+  // The build's own rules, read on the solution with a closing sentence after it.
+  expect(solutionProblems(`${solution} ${closingSentence('A', '1')}`, 'A'), where).toEqual([]);
+  if (key !== false)
+    expect(names(sentences.at(-1)!, key), `${where}: the last sentence should name ${key}`).toBe(
+      true,
+    );
+  for (const { chain, values } of arithmeticChains(solution))
+    for (const value of values)
+      expect(sameValue(value, values[0]!), `${where}: the steps of "${chain}" disagree`).toBe(true);
+}
+
+/**
+ * Every chain of worked-out sums in a solution ("16 + 9 = 25", "(−3) · 4 − 1 = −13",
+ * "2<sup>5</sup> = 32", "120 / 4 = 30") with the value of each of its sides: a slip in a step
+ * shows as two sides that differ. A side that goes on into letters ("2x", "√5", "4m") is not a
+ * sum of numbers and ends the chain.
+ */
+export function arithmeticChains(text: string): { chain: string; values: number[] }[] {
+  const chains: { chain: string; values: number[] }[] = [];
+  const plain = text.replace(/<sub>.*?<\/sub>/g, '_');
+  let at = 0;
+  // A small reader of sums: numbers (Turkish decimal comma, thousands dots, degrees), brackets,
+  // |absolute values|, powers in <sup>, factorials, and + − · : / between them.
+  const number = (): number | null => {
+    const m = /^(\d{1,3}(?:\.\d{3})+(?!\d)|\d+(?:,\d+)?)°?/.exec(plain.slice(at));
+    if (!m) return null;
+    at += m[0].length;
+    return Number(m[1]!.replace(/\./g, '').replace(',', '.'));
+  };
+  const factorial = (n: number): number => (n <= 1 ? 1 : n * factorial(n - 1));
+  const primary = (): number | null => {
+    const start = at;
+    for (const [open, close, f] of [
+      ['(', ')', (v: number) => v],
+      ['|', '|', Math.abs],
+    ] as const) {
+      if (plain[at] === open) {
+        at++;
+        const v = sum();
+        if (v !== null && plain[at] === close) {
+          at++;
+          return f(v);
+        }
+        at = start;
+        return null;
+      }
+    }
+    return number();
+  };
+  const factor = (): number | null => {
+    const start = at;
+    const negative = plain[at] === '−';
+    if (negative) at++;
+    let v = primary();
+    if (v === null) {
+      at = start;
+      return null;
+    }
+    const power = /^<sup>(\d+)<\/sup>/.exec(plain.slice(at));
+    if (power) {
+      at += power[0].length;
+      v = v ** Number(power[1]);
+    }
+    if (plain[at] === '!') {
+      at++;
+      v = factorial(v);
+    }
+    return negative ? -v : v;
+  };
+  const infix = (ops: string[]): string | null => {
+    for (const op of ops)
+      if (plain.startsWith(op, at)) {
+        at += op.length;
+        return op.trim();
+      }
+    return null;
+  };
+  const product = (): number | null => {
+    let v = factor();
+    while (v !== null) {
+      const before = at;
+      const op = infix([' · ', ' : ', ' / ', '/']);
+      if (!op) break;
+      const w = factor();
+      if (w === null) {
+        at = before;
+        return null;
+      }
+      v = op === '·' ? v * w : v / w;
+    }
+    return v;
+  };
+  function sum(): number | null {
+    let v = product();
+    while (v !== null) {
+      const before = at;
+      const op = infix([' + ', ' − ']);
+      if (!op) break;
+      const w = product();
+      if (w === null) {
+        at = before;
+        return null;
+      }
+      v = op === '+' ? v + w : v - w;
+    }
+    return v;
+  }
+  // A side is whole when what follows cannot carry it on: no letter, digit, root or operator.
+  const side = (): number | null => {
+    const v = sum();
+    if (v === null) return null;
+    const rest = plain.slice(at);
+    if (
+      /^(?:[\p{L}\d√π.,!_]|<(?!\/?sup)|\s[+−·:/]\s|\/)/u.test(rest) &&
+      !/^[.,](?:\s|$)/.test(rest)
+    )
+      return null;
+    return v;
+  };
+  for (let start = 0; start < plain.length; start++) {
+    if (!/[\d(|−]/.test(plain[start]!)) continue;
+    const before = plain.slice(0, start);
+    if (before && !/[\s(|[]$/.test(before)) continue;
+    // Not the later part of a longer sum (a division is " : ", a colon of the text is not),
+    // nor what follows a power, an index or a root.
+    if (/(?:[+−·/>_√)]| :)$/.test(before.replace(/[\s(|[]+$/, ''))) continue;
+    // Nor the angle of a trigonometric ratio: sin 30° = 1/2.
+    if (/\b(?:sin|cos|tan|cot)\s*$/.test(before)) continue;
+    at = start;
+    const first = side();
+    if (first === null) continue;
+    const values = [first];
+    for (;;) {
+      const back = at;
+      if (!plain.startsWith(' = ', at)) break;
+      at += 3;
+      const next = side();
+      if (next === null) {
+        at = back;
+        break;
+      }
+      values.push(next);
+    }
+    if (values.length > 1) {
+      chains.push({ chain: plain.slice(start, at), values });
+      start = at;
+    }
+  }
+  return chains;
 }

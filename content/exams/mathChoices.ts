@@ -90,7 +90,7 @@ export function withMistakes(
  * or not positive when the answer must be) are dropped; near values fill what is missing.
  */
 export function numericQuestion(
-  base: { category: string; text: string; figure?: GeneratedQuestion['figure'] },
+  base: { category: string; text: string; figure?: GeneratedQuestion['figure']; solution: string },
   correct: number,
   mistakes: readonly number[],
   options: { format?: (n: number) => string; step?: number; positive?: boolean } = {},
@@ -108,4 +108,46 @@ export function numericQuestion(
       near.filter(usable).map(format),
     ),
   };
+}
+
+/** The last word of a number read aloud in Turkish: 40 is "kırk", 2,5 ends on "beş". */
+function lastWord(text: string): string {
+  // A fraction is read denominator first: 17/3 is "üçte on yedi".
+  const digits = text.split('/')[0]!.replace(/[^\d,]/g, '');
+  const part = digits.includes(',') ? digits.split(',')[1]! : digits;
+  const n = Number(part);
+  if (n === 0) return 'sıfır';
+  const ones = ['', 'bir', 'iki', 'üç', 'dört', 'beş', 'altı', 'yedi', 'sekiz', 'dokuz'];
+  const tens = ['', 'on', 'yirmi', 'otuz', 'kırk', 'elli', 'altmış', 'yetmiş', 'seksen', 'doksan'];
+  if (n % 10) return ones[n % 10]!;
+  if (n % 100) return tens[(n % 100) / 10]!;
+  if (n % 1000) return 'yüz';
+  return n % 1_000_000 ? 'bin' : 'milyon';
+}
+
+/**
+ * A number with a case ending after an apostrophe, as a Turkish sentence reads it aloud:
+ * withSuffix(6, 'den') is "6'dan", withSuffix(40, 'e') is "40'a", withSuffix(3, 'in') is "3'ün".
+ */
+export function withSuffix(
+  n: number | string,
+  ending: 'den' | 'de' | 'e' | 'in' | 'i' | 'dir',
+): string {
+  const text = typeof n === 'number' ? num(n) : n;
+  const word = lastWord(text);
+  const vowel = [...word].reverse().find((c) => 'aeıioöuü'.includes(c))!;
+  const endsInVowel = 'aeıioöuü'.includes(word.at(-1)!);
+  const hard = 'çfhkpsşt'.includes(word.at(-1)!);
+  const two = 'eiöü'.includes(vowel) ? 'e' : 'a';
+  const four = { e: 'i', i: 'i', a: 'ı', ı: 'ı', o: 'u', u: 'u', ö: 'ü', ü: 'ü' }[vowel]!;
+  const d = hard ? 't' : 'd';
+  const suffix = {
+    den: `${d}${two}n`,
+    de: `${d}${two}`,
+    e: endsInVowel ? `y${two}` : two,
+    in: endsInVowel ? `n${four}n` : `${four}n`,
+    i: endsInVowel ? `y${four}` : four,
+    dir: `${d}${four}r`,
+  }[ending];
+  return `${text}'${suffix}`;
 }

@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { cozumlerFromJson } from '../../src/models/cozum';
 import { quizzesFromJson } from '../../src/models/question';
 import { buildExams } from './build';
 import { checkExams, cycleLength, repeatedAnswerRuns, summaryLine } from './check';
@@ -54,6 +55,23 @@ describe('the exam pipeline', () => {
       'sanattar: 2 tests, 40 questions (38 generated, 2 by hand), right letters A 10 · B 10 · C 10 · D 10',
     ]);
     expect(missing).toHaveLength(22);
+  });
+
+  it('ships a worked solution for every question, a generated one closing on its placed letter', async () => {
+    const { assets, quizFile } = await built();
+    const quizzes = quizzesFromJson(readFileSync(quizFile, 'utf8'));
+    const solutions = cozumlerFromJson(
+      readFileSync(join(assets, 'cozumler/sanattar.json'), 'utf8'),
+    );
+    expect(solutions.cozum(0, 1)).toBe(
+      'Yapılar taşla, tuğlayla, ahşapla kurulur; renk, ses ve ışık birer malzeme değildir. Doğru cevap A: taş.',
+    );
+    quizzes.quizzes[1]!.questions.forEach((q, n) => {
+      const [a, b] = q.metin!.match(/\d+/g)!.map(Number);
+      expect(solutions.cozum(1, n)).toBe(
+        `Birler basamağından başlayarak toplarız: ${a} + ${b} = ${a! + b!}. Doğru cevap ${q.answer}: ${a! + b!}.`,
+      );
+    });
   });
 
   it('spreads the right letters of generated questions evenly, keys still right', async () => {
@@ -144,6 +162,67 @@ describe('the exam pipeline', () => {
       'a letter the question font cannot draw',
       (p: Paths) => edit(join(p.sources, 'sanattar.yaml'), (t) => t.replace('[Taş,', '[Taş 中,')),
       'test 1, question 2: the question font has no',
+    ],
+    [
+      'a hand-written question without its solution',
+      (p: Paths) =>
+        edit(join(p.sources, 'solutions/sanattar.yaml'), (t) => t.replace(/ {2}2: >-[^]*$/, '')),
+      'solutions/sanattar.yaml, test 1, question 2: no solution',
+    ],
+    [
+      'a solution for a generated question',
+      (p: Paths) =>
+        edit(
+          join(p.sources, 'solutions/sanattar.yaml'),
+          (t) => `${t}  3: 'Toplarız. Doğru cevap A: 1.'\n`,
+        ),
+      'test 1, question 3: the question is generated',
+    ],
+    [
+      'a solution for a test that does not exist',
+      (p: Paths) =>
+        edit(
+          join(p.sources, 'solutions/sanattar.yaml'),
+          (t) => `${t}3:\n  1: 'Toplarız. Doğru cevap A: 1.'\n`,
+        ),
+      'solutions/sanattar.yaml: no test 3',
+    ],
+    [
+      'a solution whose last step names another letter',
+      (p: Paths) =>
+        edit(join(p.sources, 'solutions/sanattar.yaml'), (t) =>
+          t.replace('Doğru cevap B: 180°', 'Doğru cevap C: 180°'),
+        ),
+      'test 1, question 1: the last sentence names C, the key is B',
+    ],
+    [
+      'a solution that does not end on its choice',
+      (p: Paths) =>
+        edit(join(p.sources, 'solutions/sanattar.yaml'), (t) =>
+          t.replace('Doğru cevap B: 180°.', 'Cevap 180°.'),
+        ),
+      'test 1, question 1: the last sentence must be "Doğru cevap X: …"',
+    ],
+    [
+      'markup outside the allowed set',
+      (p: Paths) =>
+        edit(join(p.sources, 'solutions/sanattar.yaml'), (t) =>
+          t.replace('x<sup>2</sup>', '<b onclick="x()">x</b><sup>2</sup>'),
+        ),
+      'test 1, question 1: markup <b onclick="x()"> is not allowed',
+    ],
+    [
+      'markup hidden after a comparison',
+      (p: Paths) =>
+        edit(join(p.sources, 'solutions/sanattar.yaml'), (t) =>
+          t.replace('x<sup>2</sup>', 'a < b ve <script>x()</script>'),
+        ),
+      'test 1, question 1: markup <script> is not allowed',
+    ],
+    [
+      'a shipped solutions file changed by hand',
+      (p: Paths) => edit(join(p.assets, 'cozumler/sanattar.json'), (t) => t.replace('180°', '90°')),
+      'assets/cozumler/sanattar.json: not what its sources give',
     ],
   ])('fails on %s, naming where', async (_, spoil, expected) => {
     const paths = await built();

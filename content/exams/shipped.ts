@@ -10,3 +10,5 @@ export const subjectKeys: string[] = courseCodes.map(([, codes]) => codes.json_i
 export const quizFileOf = (assets: string, key: string): string =>
   join(assets, 'kullan', `${key}.gif`);
 export const pictureDirOf = (assets: string, key: string): string => join(assets, 'sorular', key);
+export const shippedSolutionsOf = (assets: string, key: string): string =>
+  join(assets, 'cozumler', `${key}.json`);

@@ -81,7 +81,8 @@ export function sentencesOf(text: string): string[] {
 export function solutionProblems(text: string, answer: Letter): string[] {
   const problems: string[] = [];
   if (!text.trim()) return ['the solution is empty'];
-  for (const tag of text.match(/<[^>]*>?/g) ?? [])
+  // A "<" before a letter or "/" opens a tag; one before a space or a number is the sign (a < b).
+  for (const tag of text.match(/<\/?[A-Za-z!?][^>]*>?/g) ?? [])
     if (!allowedTag.test(tag))
       problems.push(`markup ${tag} is not allowed (only <sup>, <sub>, <br>)`);
   for (const name of ['sup', 'sub']) {

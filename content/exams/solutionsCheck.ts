@@ -12,13 +12,20 @@ if (!keys.length) {
 }
 let failed = false;
 for (const key of keys) {
-  const sources = await readSubjectSources(key, examsDir);
+  let sources;
+  try {
+    sources = await readSubjectSources(key, examsDir);
+  } catch (error) {
+    console.error(String(error instanceof Error ? error.message : error));
+    failed = true;
+    continue;
+  }
   if (!sources) {
     console.error(`${key}: no content/exams/${key}.yaml`);
     failed = true;
     continue;
   }
-  const problems = writtenSolutionProblems(sources, examsDir);
+  const problems = writtenSolutionProblems(sources);
   for (const problem of problems) console.error(problem);
   console.log(`${key}: ${problems.length ? `${problems.length} problems` : 'sound'}`);
   failed ||= problems.length > 0;

@@ -89,8 +89,11 @@ export interface GeneratedQuestion {
    * solutions' markup (<sup>, <sub>, <br>). The build adds the closing sentence that names the
    * right letter, which only it knows.
    */
-  solution?: string;
+  solution: string;
 }
+
+/** A question as a generator's helpers build it, before its solution is written to it. */
+export type QuestionDraft = Omit<GeneratedQuestion, 'solution'>;
 
 export type Generator = (rng: Rng) => GeneratedQuestion;
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isScalar, isSeq, parse, parseDocument } from 'yaml';
+import { readWrittenSolutions, type WrittenSolutions } from './solutions';
 import type { GeneratorSet, Letter, SourceSubject } from './source';
 
 export const examsDir = new URL('.', import.meta.url).pathname;
@@ -24,6 +25,8 @@ export interface SubjectSources {
   generators: GeneratorSet;
   /** Null when the subject has no reviews file. */
   reviews: ReviewLine[] | null;
+  /** The hand-written worked solutions, by test and question number from 1. */
+  solutions: WrittenSolutions;
 }
 
 export class SourceProblems extends Error {
@@ -152,6 +155,9 @@ export async function readSubjectSources(
     throw new SourceProblems([`${file}: ${String(error)}`]);
   }
   const reviewFile = join(dir, 'reviews', `${key}.yaml`);
+  const solutionProblems: string[] = [];
+  const solutions = readWrittenSolutions(dir, key, solutionProblems);
+  if (solutionProblems.length) throw new SourceProblems(solutionProblems);
   return {
     key,
     file,
@@ -160,6 +166,7 @@ export async function readSubjectSources(
     reviews: existsSync(reviewFile)
       ? parseReviews(readFileSync(reviewFile, 'utf8'), reviewFile)
       : null,
+    solutions,
   };
 }
 

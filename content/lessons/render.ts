@@ -2,12 +2,12 @@ import MarkdownIt from 'markdown-it';
 import markdownItContainer from 'markdown-it-container';
 import type { PluginWithParams } from 'markdown-it';
 import type Token from 'markdown-it/lib/token.mjs';
+import { lessonPagePolicy } from '../../src/models/lessonPage';
 import type { Problem } from './problems';
 import type { SubjectSource, TopicSource } from './sources';
 
 /** Every lesson page keeps to the app's own files: no request can leave the app. */
-export const lessonPagePolicy =
-  "default-src 'self'; img-src 'self' data:; style-src 'self'; script-src 'self'";
+export { lessonPagePolicy };
 
 export const sharedStylesheet = 'ders.css';
 export const sharedScript = 'ders.js';

@@ -19,6 +19,7 @@ import {
 } from './almanca';
 import {
   expectSoundShape,
+  expectSoundSolutions,
   expectTextsOwnedByOneGenerator,
   expectUniqueEntries,
   expectVocabularyKeys,
@@ -161,6 +162,10 @@ function expectedArticle(kind: string, grammaticalCase: 'nom' | 'akk' | 'dat', n
 describe('German generators', () => {
   it('give four different short choices, the same question for the same seed', () => {
     expectSoundShape(generators);
+  });
+
+  it('work out every question in a solution that ends on its right choice', () => {
+    expectSoundSolutions(generators);
   });
 
   it('never make one text from two table entries', () => {

@@ -522,6 +522,312 @@ function timeChoices([time]: TimeItem): Choices {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Worked solutions, from the same tables that give the choices
+
+const PERSON_NAME: Record<Person, string> = {
+  ich: 'birinci tekil kişi (ich)',
+  du: 'ikinci tekil kişi (du)',
+  er: 'üçüncü tekil kişi (er, sie, es)',
+  wir: 'birinci çoğul kişi (wir)',
+  ihr: 'ikinci çoğul kişi (ihr)',
+  sie: 'üçüncü çoğul kişi (sie)',
+};
+const GENDER_NAME: Record<Gender, string> = { m: 'eril', f: 'dişil', n: 'nötr' };
+const CASE_NAME: Record<Case, string> = { nom: 'Nominativ', akk: 'Akkusativ', dat: 'Dativ' };
+const MODALS = ['können', 'müssen', 'wollen', 'dürfen'];
+
+/** "ich bin, du bist, er ist, …": a verb's six forms in one line. */
+const conjugation = (table: Table) => PERSONS.map((p, i) => `${p} ${table[i]}`).join(', ');
+
+const bySubject = (person: Person, form: string, agreeing = 'fiil de bu kişiye göre çekilir') =>
+  `Cümlenin öznesi ${PERSON_NAME[person]}; ${agreeing}. Bu yüzden boşluğa ${form} gelir.`;
+
+function presentRule(verb: string): string {
+  const irregular = IRREGULAR_PRESENT[verb];
+  if (irregular && MODALS.includes(verb))
+    return `Kipli fiil ${verb} tekilde kök ünlüsünü değiştirir; ich ile er/sie/es çekimleri ek almaz (${conjugation(irregular)}).`;
+  if (irregular)
+    return `Düzensiz çekilen ${verb} fiilinin biçimleri ezberlenir: ${conjugation(irregular)}.`;
+  const changed = CHANGED_STEM[verb];
+  const table = present(verb);
+  if (changed)
+    return `Kök ünlüsü değişen fiillerden ${verb}, yalnız du ile er/sie/es çekimlerinde kökünü değiştirir: du ${formOf(table, 'du')}, er ${formOf(table, 'er')}.`;
+  const stem = stemOf(verb);
+  const s = /[sßzx]$/.test(stem)
+    ? ` Kök (${stem}-) s, ß ya da z ile bittiğinden du çekiminde yalnız -t eklenir.`
+    : '';
+  return `Düzenli fiillerde mastarın -en eki atılır ve köke kişi eki gelir: ich -e, du -st, er/sie/es -t, wir -en, ihr -t, sie -en.${s}`;
+}
+
+function verbSolution([structure, verb, person]: VerbItem): string {
+  switch (structure) {
+    case 'praesens': {
+      const form = formOf(present(verb), person);
+      const unchanged = CHANGED_STEM[verb]
+        ? ` Kök ünlüsü değişmeden yapılan ${formOf(regularPresent(verb), person)} yanlıştır.`
+        : '';
+      return `${presentRule(verb)}${unchanged} ${bySubject(person, form)}`;
+    }
+    case 'trennbar': {
+      const [prefix, rest] = splitPrefix(verb);
+      const form = formOf(present(rest), person);
+      const changed = CHANGED_STEM[rest]
+        ? ` Kök ünlüsü değişen ${rest} fiilinde du ${formOf(present(rest), 'du')}, er ${formOf(present(rest), 'er')} olur.`
+        : '';
+      return (
+        `Ayrılabilen fiil ${verb} ana cümlede ikiye bölünür: ${prefix} ön eki cümlenin sonuna gider, ikinci sıraya yalnız çekimli ${rest} gelir.` +
+        ` Ön eki fiile bitişik yazan ${prefix + form} bu yüzden yanlıştır.${changed} ${bySubject(person, form)}`
+      );
+    }
+    case 'perfekt-hilfsverb': {
+      const withSein = WITH_SEIN.includes(verb);
+      const auxiliary = withSein ? 'sein' : 'haben';
+      const why =
+        verb === 'bleiben'
+          ? 'bleiben bir hareket bildirmese de sein ile kurulur'
+          : withSein
+            ? `${verb} bir yer ya da durum değişikliği bildirdiği için sein ile kurulur`
+            : `${verb} bir yer ya da durum değişikliği bildirmediği için haben ile kurulur`;
+      return (
+        `Perfekt, haben ya da sein yardımcı fiilinin çekimiyle cümlenin sonundaki Partizip II birleşerek kurulur.` +
+        ` Yer ya da durum değişikliği bildiren fiiller ve bleiben sein, öteki fiillerin çoğu haben alır.` +
+        ` Burada ${participle(verb)}, ${verb} fiilinden gelir; ${why}.` +
+        ` ${bySubject(person, formOf(present(auxiliary), person), 'yardımcı fiil de bu kişiye göre çekilir')}`
+      );
+    }
+    case 'praeteritum': {
+      const table = past(verb);
+      const form = formOf(table, person);
+      let rule: string;
+      if (verb === 'sein')
+        rule = `Düzensiz sein fiilinin Präteritum çekimi: ${conjugation(table)}.`;
+      else if (verb === 'haben')
+        rule = `Präteritum zamanında haben, hatte- köküyle çekilir: ${conjugation(table)}.`;
+      else if (MODALS.includes(verb))
+        rule = `Kipli fiiller Präteritum zamanında umlautlarını yitirir ve -te eki alır: ${verb} → ${formOf(table, 'er')}; ich ile er/sie/es çekimleri kişi eki almaz.`;
+      else
+        rule = `Güçlü bir fiil olan ${verb}, Präteritum zamanında kök ünlüsünü değiştirir (${formOf(table, 'er')}) ve ich ile er/sie/es çekimlerinde kişi eki almaz. Düzenli fiil gibi -te eklemek (${weakPastOf(verb)}) yanlış olur.`;
+      return `Cümle geçmişte olanı anlatıyor; fiil Präteritum zamanında çekilmelidir. ${rule} ${bySubject(person, form)}`;
+    }
+    case 'konjunktiv': {
+      const form = formOf(SUBJUNCTIVE[verb]!, person);
+      return (
+        `Gerçek olmayan bir koşul, dilek ya da öneri Konjunktiv II ile anlatılır: haben → hätte, sein → wäre, werden → würde, können → könnte.` +
+        ` Şimdiki zamanın ${formOf(present(verb), person)} biçimi ile Präteritum zamanının ${formOf(past(verb), person)} biçimi gerçek bir durumu anlatır.` +
+        ` ${bySubject(person, form)}`
+      );
+    }
+    case 'passiv':
+      return (
+        `Cümlede işi yapan değil, yapılan iş önemlidir: bu bir edilgen (Passiv) cümledir.` +
+        ` Passiv, werden ile cümlenin sonundaki Partizip II birleşerek kurulur; werden öznenin kişisine göre çekilir.` +
+        ` ${bySubject(person, formOf(present('werden'), person))}`
+      );
+    case 'futur':
+      return (
+        `Gelecek zaman (Futur I), werden ile cümlenin sonundaki mastar birleşerek kurulur; werden öznenin kişisine göre çekilir.` +
+        ` Seçeneklerdeki sein biçimi gelecek zamanı kurmaz.` +
+        ` ${bySubject(person, formOf(present('werden'), person))}`
+      );
+  }
+}
+
+function participleSolution([verb]: ParticipleItem): string {
+  const correct = participle(verb);
+  const [prefix, rest] = splitPrefix(verb);
+  if (prefix)
+    return (
+      `Ayrılabilen fiillerde (${verb} gibi) Partizip II yapılırken ge-, ön ek ile fiilin arasına girer.` +
+      ` Fiilin kendisinin (${rest}) Partizip II biçimi ${participle(rest)} olduğundan ${prefix} ile birleşince ${correct} olur.`
+    );
+  const inseparable = INSEPARABLE_PREFIXES.find((p) => verb.startsWith(p));
+  const strong = correct.endsWith('en');
+  if (inseparable)
+    return (
+      `Ayrılmayan ${inseparable}- ön ekiyle başlayan fiiller (${verb} gibi) Partizip II yapılırken ge- almaz.` +
+      ` ${strong ? `Fiilin kendisi güçlü olduğundan -en ile biter` : `Düzenli bir fiil olduğundan -t ile biter`}: ${correct}.`
+    );
+  if (verb.endsWith('ieren'))
+    return `Sonu -ieren ile biten fiiller Partizip II yapılırken ge- almaz, köke yalnız -t eklenir. Bu yüzden boşluğa ${correct} gelir.`;
+  if (verb === 'bringen')
+    return `Karışık bir fiil olan bringen, Partizip II biçiminde kökünü değiştirir ama düzenli fiiller gibi -t ile biter. Bu yüzden boşluğa ${correct} gelir.`;
+  if (verb in STRONG_PARTICIPLES)
+    return `Güçlü bir fiil olan ${verb}, Partizip II biçiminde ge- ile başlar, -en ile biter ve kök ünlüsünü değiştirebilir; bu yüzden biçimi ezberlenir. Bu fiilin Partizip II biçimi ${correct} olur.`;
+  const stem = stemOf(verb);
+  const linking = needsLinkingE(stem)
+    ? ` Kök (${stem}-) -t ya da -d ile bittiği için araya bir -e- girer.`
+    : '';
+  return `Düzenli bir fiil olan ${verb}, Partizip II biçimini ge- + kök + -t ile yapar.${linking} Bu yüzden boşluğa ${correct} gelir.`;
+}
+
+const DATIVE_PREPOSITIONS = ['mit', 'bei', 'zu', 'von', 'aus', 'nach', 'seit'];
+const TWO_WAY_PREPOSITIONS = [
+  'auf',
+  'an',
+  'neben',
+  'unter',
+  'in',
+  'über',
+  'vor',
+  'hinter',
+  'zwischen',
+];
+
+/** Why the word in the gap stands in its case: its preposition, its verb or its place in the sentence. */
+function caseReason(sentence: string, grammaticalCase: Case): string {
+  const before = new RegExp(`(\\S+) ${GAP}`).exec(sentence)?.[1]?.toLowerCase() ?? '';
+  if (TWO_WAY_PREPOSITIONS.includes(before))
+    return grammaticalCase === 'akk'
+      ? `${before} iki yönlü bir edattır ve burada bir yöne hareketi (wohin?) anlattığı için Akkusativ ister`
+      : `${before} iki yönlü bir edattır ve burada bir yerde durmayı (wo?) anlattığı için Dativ ister`;
+  if (DATIVE_PREPOSITIONS.includes(before)) return `${before} her zaman Dativ isteyen bir edattır`;
+  if (grammaticalCase === 'nom')
+    return /\bist -----/.test(sentence)
+      ? 'sein fiiliyle kullanılan isim, özne gibi Nominativ hâlindedir'
+      : 'isim cümlenin öznesi olduğu için Nominativ hâlindedir';
+  if (grammaticalCase === 'akk')
+    return 'isim fiilin nesnesi (wen? was?) olduğu için Akkusativ hâlindedir';
+  if (/\bhilft\b/.test(sentence)) return 'helfen fiili nesnesini Dativ hâlinde ister';
+  return 'isim dolaylı nesne (wem?) olduğu için Dativ hâlindedir';
+}
+
+function articleSolution(
+  kind: ArticleKind,
+  grammaticalCase: Case,
+  noun: string,
+  sentence: string,
+): string {
+  const gender = genderOf(noun);
+  const form = article(kind, gender, grammaticalCase);
+  const declined =
+    kind === 'der'
+      ? 'Belirli tanımlık'
+      : kind === 'ein'
+        ? 'Belirsiz tanımlık ein'
+        : kind === 'kein'
+          ? 'Olumsuzluk sözcüğü kein, ein gibi'
+          : `İyelik sözcüğü ${kind}, ein gibi`;
+  return (
+    `${declined} ismin cinsine ve cümledeki hâline göre çekilir.` +
+    ` ${noun} ${GENDER_NAME[gender]} bir isimdir (${DEFINITE[gender].nom} ${noun}); ${caseReason(sentence, grammaticalCase)}.` +
+    ` Bu yüzden boşluğa ${GENDER_NAME[gender]} ${CASE_NAME[grammaticalCase]} biçimi olan ${form} gelir.`
+  );
+}
+
+function pronounReason(sentence: string, grammaticalCase: 'akk' | 'dat'): string {
+  if (/\bhelfen\b/.test(sentence)) return 'helfen fiili nesnesini Dativ hâlinde ister';
+  if (/\bgehört\b/.test(sentence)) return 'gehören (birine ait olmak) fiili Dativ ister';
+  if (/\bgeht es\b/.test(sentence))
+    return '"Wie geht es …?" kalıbında hâli sorulan kişi Dativ hâlindedir';
+  if (/\bkenne\b/.test(sentence)) return 'kennen fiilinin nesnesi Akkusativ hâlindedir';
+  if (/\brufe\b.*\ban\b/.test(sentence)) return 'anrufen fiilinin nesnesi Akkusativ hâlindedir';
+  return `zamir ${CASE_NAME[grammaticalCase]} hâlindedir`;
+}
+
+const WHO: Record<keyof typeof PERSONAL, string> = {
+  ich: 'konuşanın kendisidir',
+  du: 'konuşulan kişidir',
+  er: 'sözü edilen erkektir',
+};
+
+function pronounSolution([grammaticalCase, pronoun, sentence]: PronounItem): string {
+  const [nom, akk, dat] = PERSONAL[pronoun];
+  const form = grammaticalCase === 'akk' ? akk : dat;
+  return (
+    `Şahıs zamiri ${nom} hâllere göre şöyle çekilir: ${nom} (Nominativ), ${akk} (Akkusativ), ${dat} (Dativ).` +
+    ` Boşluktaki kişi ${WHO[pronoun]} (${nom}); ${pronounReason(sentence, grammaticalCase)}.` +
+    ` Bu yüzden boşluğa ${form} gelir.`
+  );
+}
+
+function reflexiveSolution([person]: ReflexiveItem): string {
+  const [akk, dat] = REFLEXIVE[person];
+  const dative =
+    akk === dat
+      ? ''
+      : ` Dativ biçimi olan ${dat} burada yanlıştır, çünkü bu fiil zamiri Akkusativ hâlinde ister.`;
+  return (
+    `Dönüşlü fiillerde dönüşlü zamir özneyle aynı kişiyi gösterir: ich → mich, du → dich, er/sie/es → sich, wir → uns, ihr → euch, sie → sich.` +
+    `${dative} ${bySubject(person, akk, 'dönüşlü zamir de bu kişiye uyar')}`
+  );
+}
+
+function relativeSolution([gender, grammaticalCase, sentence]: RelativeItem): string {
+  const antecedent = /^(\S+ \S+),/.exec(sentence)?.[1] ?? 'Öncül isim';
+  const role =
+    grammaticalCase === 'nom'
+      ? 'yan cümlenin öznesi olduğu için Nominativ'
+      : grammaticalCase === 'akk'
+        ? 'yan cümlede nesne olduğu için Akkusativ'
+        : /\bmit -----/.test(sentence)
+          ? 'yan cümlede mit edatından sonra geldiği için Dativ'
+          : 'yan cümlede Dativ';
+  return (
+    `İlgi zamiri cinsini yerini tuttuğu isimden, hâlini ise kendi yan cümlesindeki görevinden alır; biçimleri belirli tanımlığınkilerle aynıdır.` +
+    ` ${antecedent} ${GENDER_NAME[gender]} bir isimdir; zamir ${role} hâlindedir.` +
+    ` Bu yüzden boşluğa ${RELATIVE[gender][grammaticalCase]} gelir.`
+  );
+}
+
+function adjectiveSolution([kind, grammaticalCase, noun, adjective]: AdjectiveItem): string {
+  const gender = genderOf(noun);
+  const ending = ADJECTIVE_ENDING[kind][gender][grammaticalCase];
+  const rule =
+    kind === 'der'
+      ? `Belirli tanımlıktan sonra sıfat zayıf çekilir: tekil Nominativ hâlinde ve dişil ile nötr Akkusativ hâlinde -e, öteki hâllerde -en alır.`
+      : `Belirsiz tanımlıktan (ein, eine, einen …) sonra sıfat karışık çekilir: tanımlığın göstermediği cinsi sıfat gösterir; eril Nominativ -er, nötr Nominativ ve Akkusativ -es, dişil Nominativ ve Akkusativ -e, öteki hâller -en alır.`;
+  return (
+    `${rule}` +
+    ` ${noun} ${GENDER_NAME[gender]} bir isimdir (${DEFINITE[gender].nom} ${noun}) ve cümlede ${CASE_NAME[grammaticalCase]} hâlindedir.` +
+    ` Buna göre ${adjective} sıfatı -${ending} eki alır: ${adjective}${ending}.`
+  );
+}
+
+function comparisonSolution([kind, adjective]: ComparisonItem): string {
+  const [comparative, superlative] = comparisonOf(adjective);
+  const irregular = IRREGULAR_COMPARISON[adjective]
+    ? ` Bu sıfat düzensizdir: ${adjective}, ${comparative}, ${superlative}.`
+    : UMLAUT_COMPARATIVE[adjective]
+      ? ` Tek heceli bazı sıfatlar gibi ${adjective} da kök ünlüsünde umlaut alır.`
+      : '';
+  if (kind === 'komparativ')
+    return (
+      `İki şey karşılaştırılırken sıfata -er eklenir, karşılaştırılan şey als ile verilir.${irregular}` +
+      ` Almancada sıfatın önüne mehr getirilerek üstünlük yapılmaz.` +
+      ` Buna göre ${adjective} → ${comparative}.`
+    );
+  return (
+    `Bir şey bütün bir topluluk içinde en üstün olduğunda yüklemdeki sıfat am … -sten kalıbıyla kullanılır.${irregular}` +
+    ` Buna göre ${adjective} → ${superlative}.`
+  );
+}
+
+function timeSolution([time]: TimeItem): string {
+  const [right, what] =
+    time === 'uhrzeit'
+      ? ['um', 'bir saat']
+      : time === 'tag'
+        ? ['am', 'bir gün adı']
+        : time === 'tageszeit'
+          ? ['am', 'günün bir bölümü']
+          : time === 'monat'
+            ? ['im', 'bir ay adı']
+            : ['im', 'bir mevsim adı'];
+  return (
+    `Zaman bildirirken saatlerden önce um, günlerden ve günün bölümlerinden önce am, aylardan ve mevsimlerden önce im kullanılır.` +
+    ` Boşluktan sonra ${what} geldiği için ${right} gelir.`
+  );
+}
+
+function genusSolution(noun: string, gender: Gender): string {
+  return (
+    `Almancada her ismin cinsi tanımlığıyla birlikte öğrenilir; cins, ismin anlamından çoğu zaman çıkarılamaz.` +
+    ` "Wo ist …?" sorusunda isim özne olduğu için Nominativ hâlindedir; den ise yalnız eril Akkusativ biçimidir.` +
+    ` ${noun} ${GENDER_NAME[gender]} bir isimdir, bu yüzden ${DEFINITE[gender].nom} ${noun} denir.`
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // The sentence tables, course by course (the course codes are in almanca.yaml)
 
 export const VERB_ITEMS: readonly VerbItem[] = [
@@ -714,34 +1020,85 @@ export const ARTICLE_NOUNS: readonly (readonly [noun: string, gender: Gender])[]
 
 export const FIXED_ITEMS: readonly FixedItem[] = [
   // 181
-  ['W-Fragen', `${GAP} wohnst du? — In Berlin.`, 'Wo', ['Woher', 'Wie', 'Wann']],
-  ['W-Fragen', `${GAP} kommst du? — Aus İzmir.`, 'Woher', ['Wo', 'Wohin', 'Wer']],
-  ['W-Fragen', `${GAP} alt bist du? — Ich bin 15.`, 'Wie', ['Was', 'Wer', 'Wo']],
+  [
+    'W-Fragen',
+    `${GAP} wohnst du? — In Berlin.`,
+    'Wo',
+    ['Woher', 'Wie', 'Wann'],
+    'Cevaptaki "In Berlin" bir yerde bulunmayı bildirir. Woher "nereden", wie "nasıl", wann "ne zaman" sorusudur. Bir yerde bulunmayı soran sözcük ise wo (nerede) olur.',
+  ],
+  [
+    'W-Fragen',
+    `${GAP} kommst du? — Aus İzmir.`,
+    'Woher',
+    ['Wo', 'Wohin', 'Wer'],
+    'Cevaptaki aus edatı bir yerden gelmeyi, çıkış noktasını bildirir. Wo "nerede", wohin "nereye", wer "kim" sorusudur. Nereden gelindiğini soran sözcük ise woher (nereden) olur.',
+  ],
+  [
+    'W-Fragen',
+    `${GAP} alt bist du? — Ich bin 15.`,
+    'Wie',
+    ['Was', 'Wer', 'Wo'],
+    'Yaş sorulurken "Wie alt …?" kalıbı kullanılır; wie burada "ne kadar" anlamındadır. Was "ne", wer "kim", wo "nerede" sorusudur. Bu yüzden boşluğa wie gelir.',
+  ],
   // 242
-  ['Negation', `Das ist ${GAP} Katze, das ist ein Hund.`, 'keine', ['nicht', 'kein', 'keinen']],
+  [
+    'Negation',
+    `Das ist ${GAP} Katze, das ist ein Hund.`,
+    'keine',
+    ['nicht', 'kein', 'keinen'],
+    'Bir ismi olumsuz yapmak için kein kullanılır; nicht ise fiili ya da bütün cümleyi olumsuz yapar. Katze dişil bir isimdir (die Katze) ve cümlede Nominativ hâlindedir. Olumsuzluk sözcüğü kein, ein gibi çekilir. Bu yüzden boşluğa dişil Nominativ biçimi olan keine gelir.',
+  ],
   [
     'Negation',
     `Ich komme heute ${GAP} zur Schule. Ich bin krank.`,
     'nicht',
     ['kein', 'keine', 'keinen'],
+    'Bu cümlede olumsuz yapılan bir isim değil, fiilin anlattığı eylemdir: okula gelmemek. Kein, keine ve keinen yalnız isimlerin önünde kullanılır. Fiili ve cümleyi olumsuz yapan sözcük nicht olur.',
   ],
   // 244
-  ['Imperativ', `${GAP} bitte das Fenster! (öffnen, du)`, 'Öffne', ['Öffnest', 'Öffnen', 'Öffnet']],
-  ['Imperativ', `${GAP} doch mehr Obst! (essen, du)`, 'Iss', ['Esse', 'Isst', 'Esst']],
+  [
+    'Imperativ',
+    `${GAP} bitte das Fenster! (öffnen, du)`,
+    'Öffne',
+    ['Öffnest', 'Öffnen', 'Öffnet'],
+    'Du kişisine emir verirken fiilin kökü kullanılır ve du zamiri düşer. Kökü öffn- gibi bir ünsüz + n ile biten fiillerde söyleyişi kolaylaştırmak için sona -e eklenir. Öffnest şimdiki zaman çekimi, öffnet ihr kişisinin emri, öffnen ise Sie ile kullanılan biçimdir. Bu yüzden boşluğa öffne gelir.',
+  ],
+  [
+    'Imperativ',
+    `${GAP} doch mehr Obst! (essen, du)`,
+    'Iss',
+    ['Esse', 'Isst', 'Esst'],
+    'Kök ünlüsü e → i değişen fiiller (essen: du isst) du kişisinin emrinde de bu değişmiş kökü kullanır ve -e almaz. Esse ich çekimidir; isst şimdiki zaman, esst ise ihr kişisinin biçimidir. Bu yüzden du kişisine emir iss olur.',
+  ],
   [
     'Imperativ',
     `${GAP} Sie bitte langsamer! (sprechen)`,
     'Sprechen',
     ['Sprich', 'Sprecht', 'Spricht'],
+    'Sie (siz) ile emir verirken fiilin mastar biçimi kullanılır ve Sie fiilden sonra gelir. Sprich du kişisinin, sprecht ihr kişisinin emridir; spricht ise er/sie/es çekimidir. Bu yüzden boşluğa sprechen gelir.',
   ],
   // 523
-  ['Vergleiche', `Ich bin so groß ${GAP} mein Vater.`, 'wie', ['als', 'wenn', 'dann']],
-  ['Vergleiche', `Tee trinke ich lieber ${GAP} Kaffee.`, 'als', ['wie', 'wenn', 'so']],
+  [
+    'Vergleiche',
+    `Ich bin so groß ${GAP} mein Vater.`,
+    'wie',
+    ['als', 'wenn', 'dann'],
+    'Eşitlik "so … wie" kalıbıyla kurulur: iki şey aynı derecededir. Als üstünlük derecesiyle kullanılır (größer als); wenn ile dann ise karşılaştırma yapmaz. Bu yüzden so groß ile birlikte wie gelir.',
+  ],
+  [
+    'Vergleiche',
+    `Tee trinke ich lieber ${GAP} Kaffee.`,
+    'als',
+    ['wie', 'wenn', 'so'],
+    'Lieber, gern sözcüğünün üstünlük derecesidir: "daha çok severek". Üstünlük derecesinden sonra karşılaştırılan şey als ile verilir; wie ise eşitlik bildirir (so … wie). Bu yüzden lieber ile birlikte als gelir.',
+  ],
   [
     'Vergleiche',
     `Mein Zimmer ist nicht so ${GAP} wie dein Zimmer. (groß)`,
     'groß',
     ['größer', 'am größten', 'größte'],
+    '"So … wie" kalıbında sıfat yalın hâliyle kullanılır; olumsuz "nicht so … wie" da aynı kuraldadır. Größer üstünlük, am größten en üstünlük derecesidir; größte ise ismin önünde çekimli kullanılan biçimdir. Bu yüzden boşluğa groß gelir.',
   ],
   // 524
   [
@@ -749,48 +1106,79 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
     `Ich bleibe heute zu Hause, weil ${GAP}.`,
     'ich krank bin',
     ['ich bin krank', 'bin ich krank', 'krank ich bin'],
+    'Weil bir yan cümle başlatır ve yan cümlede çekimli fiil en sona gider. Özne bağlacın hemen ardından gelir, krank ondan sonra, çekimli bin ise en sonda durur. "Ich bin krank" ana cümle dizilişidir; yan cümlede kullanılmaz. Bu yüzden diziliş ich krank bin olur.',
   ],
-  ['Nebensätze', `Ich weiß, ${GAP} du morgen Geburtstag hast.`, 'dass', ['ob', 'denn', 'wenn']],
+  [
+    'Nebensätze',
+    `Ich weiß, ${GAP} du morgen Geburtstag hast.`,
+    'dass',
+    ['ob', 'denn', 'wenn'],
+    'Ich weiß (biliyorum) ifadesinden sonra bilinen olgu bir yan cümleyle anlatılır ve bu yan cümleyi "ki, -dığını" anlamındaki dass bağlar. Ob bir belirsizliği, wenn bir koşulu bildirir; denn ise fiili sona atmaz. Bu yüzden boşluğa dass gelir.',
+  ],
   [
     'Nebensätze',
     `${GAP} das Wetter schön ist, gehen wir an den Strand.`,
     'Wenn',
     ['Dass', 'Denn', 'Aber'],
+    'Yan cümle bir koşul bildirir: "hava güzel olursa". Dass koşul bildirmez; denn ile aber ise ana cümle bağlaçlarıdır ve fiili sona atmaz. Koşul bildiren ve fiili sona atan bağlaç wenn olur.',
   ],
   [
     'Nebensätze',
     `Ich lerne Deutsch, ${GAP} ich in Deutschland studieren möchte.`,
     'weil',
     ['denn', 'aber', 'oder'],
+    'Yan cümle Almanca öğrenmenin sebebini verir ve çekimli fiil (möchte) sondadır. Denn de sebep bildirir ama ardından ana cümle dizilişi gelir (denn ich möchte …); aber ile oder ise sebep bildirmez. Fiili sona atan sebep bağlacı weil olur.',
   ],
-  ['Nebensätze', `Kannst du mir sagen, ${GAP} der Zug abfährt?`, 'wann', ['was', 'denn', 'wer']],
+  [
+    'Nebensätze',
+    `Kannst du mir sagen, ${GAP} der Zug abfährt?`,
+    'wann',
+    ['was', 'denn', 'wer'],
+    'Dolaylı soru cümlesinde soru sözcüğü yan cümleyi başlatır ve çekimli fiil sona gider (abfährt). Sorulan şey trenin kalkış zamanıdır. Was "ne", wer "kim" sorusudur; denn ise soru sözcüğü değildir. Zamanı soran sözcük wann olur.',
+  ],
   // 528
-  ['Konnektoren', `${GAP} es regnet, gehen wir spazieren.`, 'Obwohl', ['Aber', 'Deshalb', 'Denn']],
+  [
+    'Konnektoren',
+    `${GAP} es regnet, gehen wir spazieren.`,
+    'Obwohl',
+    ['Aber', 'Deshalb', 'Denn'],
+    'İki cümle arasında beklenmedik bir karşıtlık vardır: yağmur yağıyor, yine de yürüyüşe çıkıyoruz. Aber, deshalb ve denn fiili sona atan yan cümle bağlaçları değildir. "-e rağmen" anlamını veren ve fiili sona atan bağlaç obwohl olur.',
+  ],
   [
     'Konnektoren',
     `Ich habe keinen Hunger, ${GAP} esse ich nichts.`,
     'deshalb',
     ['weil', 'obwohl', 'denn'],
+    'İkinci cümle birincinin sonucudur: acıkmadım, bu yüzden bir şey yemiyorum. Boşluktan sonra çekimli fiil (esse) özneden önce geliyor; demek ki boşluğa cümlenin ilk öğesi olan bir zarf gelmelidir. Weil ve obwohl fiili sona atar, denn ise sebep bildirir. "Bu yüzden" anlamındaki deshalb uygun olur.',
   ],
   [
     'Konnektoren',
     `Es war sehr kalt. ${GAP} sind wir schwimmen gegangen.`,
     'Trotzdem',
     ['Obwohl', 'Weil', 'Dass'],
+    'İkinci cümle birinciye karşın gerçekleşen bir durumu anlatır: hava çok soğuktu, yine de yüzmeye gittik. Boşluktan sonra çekimli fiil (sind) geliyor; demek ki boşluğa cümlenin ilk öğesi olan bir zarf gelmelidir. Obwohl, weil ve dass yan cümle kurar ve fiili sona atar. "Buna rağmen" anlamındaki trotzdem uygun olur.',
   ],
   [
     'Konnektoren',
     `Ich lerne jeden Tag, ${GAP} ich die Prüfung bestehe.`,
     'damit',
     ['um', 'denn', 'deshalb'],
+    'Yan cümle bir amaç bildirir: sınavı geçmek için. Boşluktan sonra öznesi ve çekimli fiili olan bir yan cümle geliyor (ich … bestehe); um ise yalnız zu ile mastar alır. Denn sebep, deshalb sonuç bildirir. Amaç bildiren ve fiili sona atan bağlaç damit olur.',
   ],
   [
     'Konnektoren',
     `Ich gehe in die Bibliothek, um ein Buch ${GAP}.`,
     'auszuleihen',
     ['ausleihen', 'zu ausleihen', 'ausgeliehen'],
+    'Amaç bildiren "um … zu" kalıbı sonunda zu ile mastar ister. Ayrılabilen fiillerde zu, ön ek ile fiilin arasına girer ve bitişik yazılır: aus + zu + leihen. Bu yüzden zu ausleihen yanlıştır; ausgeliehen ise Partizip II biçimidir. Boşluğa gelen biçim auszuleihen olur.',
   ],
-  ['Konnektoren', `Ich weiß nicht, ${GAP} er heute kommt.`, 'ob', ['als', 'denn', 'weil']],
+  [
+    'Konnektoren',
+    `Ich weiß nicht, ${GAP} er heute kommt.`,
+    'ob',
+    ['als', 'denn', 'weil'],
+    '"Bugün gelip gelmeyeceğini bilmiyorum" anlamında, evet-hayır sorusunun dolaylı biçimi ob ile kurulur. Als geçmişteki bir zamanı, weil bir sebebi bildirir; denn ise fiili sona atmaz. Bu yüzden boşluğa ob gelir.',
+  ],
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -859,20 +1247,20 @@ export const WORD_THEMES = {
     ['grau', 'gri'],
   ]),
   tage: theme('Wochentage', [
-    ['Montag', 'Pazartesi'],
-    ['Dienstag', 'Salı'],
-    ['Mittwoch', 'Çarşamba'],
-    ['Donnerstag', 'Perşembe'],
-    ['Freitag', 'Cuma'],
-    ['Sonntag', 'Pazar'],
+    ['Montag', 'pazartesi'],
+    ['Dienstag', 'salı'],
+    ['Mittwoch', 'çarşamba'],
+    ['Donnerstag', 'perşembe'],
+    ['Freitag', 'cuma'],
+    ['Sonntag', 'pazar'],
   ]),
   monate: theme('Monate', [
-    ['Januar', 'Ocak'],
-    ['März', 'Mart'],
-    ['Mai', 'Mayıs'],
-    ['Juli', 'Temmuz'],
-    ['September', 'Eylül'],
-    ['November', 'Kasım'],
+    ['Januar', 'ocak'],
+    ['März', 'mart'],
+    ['Mai', 'mayıs'],
+    ['Juli', 'temmuz'],
+    ['September', 'eylül'],
+    ['November', 'kasım'],
   ]),
   tagesablauf: theme('Tagesablauf', [
     ['frühstücken', 'kahvaltı yapmak'],
@@ -1010,15 +1398,15 @@ export const DEFINITION_THEMES = {
     category: 'Schule und Arbeit',
     term: 'kelime',
     entries: [
-      ['der Architekt', 'eine Person, die Gebäude plant'],
-      ['der Mechaniker', 'eine Person, die Autos repariert'],
-      ['der Zahnarzt', 'ein Arzt, der sich um die Zähne kümmert'],
-      ['die Bewerbung', 'ein Brief, mit dem man eine Arbeitsstelle sucht'],
-      ['das Gehalt', 'das Geld, das man jeden Monat für die Arbeit bekommt'],
-      ['der Kollege', 'ein Mann, mit dem man zusammenarbeitet'],
-      ['das Stipendium', 'Geld, das ein Student für sein Studium bekommt'],
-      ['der Stundenplan', 'eine Liste mit den Unterrichtsstunden der Woche'],
-      ['der Urlaub', 'freie Tage, an denen man nicht arbeitet'],
+      ['der Architekt', 'eine Person, die Gebäude plant', 'mimar'],
+      ['der Mechaniker', 'eine Person, die Autos repariert', 'tamirci'],
+      ['der Zahnarzt', 'ein Arzt, der sich um die Zähne kümmert', 'diş hekimi'],
+      ['die Bewerbung', 'ein Brief, mit dem man eine Arbeitsstelle sucht', 'iş başvurusu'],
+      ['das Gehalt', 'das Geld, das man jeden Monat für die Arbeit bekommt', 'maaş'],
+      ['der Kollege', 'ein Mann, mit dem man zusammenarbeitet', 'iş arkadaşı'],
+      ['das Stipendium', 'Geld, das ein Student für sein Studium bekommt', 'burs'],
+      ['der Stundenplan', 'eine Liste mit den Unterrichtsstunden der Woche', 'ders programı'],
+      ['der Urlaub', 'freie Tage, an denen man nicht arbeitet', 'izin, tatil'],
     ],
   },
 } satisfies Record<string, DefinitionTheme>;
@@ -1055,33 +1443,43 @@ function articleCategory(kind: ArticleKind, grammaticalCase: Case, sentence: str
 }
 
 export const generators: GeneratorSet = {
-  ...byStructure(VERB_ITEMS, (item) => gapFill(VERB_CATEGORY[item[0]], item[3], verbChoices(item))),
+  ...byStructure(VERB_ITEMS, (item) =>
+    gapFill(VERB_CATEGORY[item[0]], item[3], verbChoices(item), verbSolution(item)),
+  ),
   ...numbered('partizip', PARTICIPLE_ITEMS, (item) =>
-    gapFill('Perfekt', item[1], participleChoices(item)),
+    gapFill('Perfekt', item[1], participleChoices(item), participleSolution(item)),
   ),
   ...numbered('artikel', ARTICLE_ITEMS, ([kind, grammaticalCase, noun, sentence]) =>
     gapFill(
       articleCategory(kind, grammaticalCase, sentence),
       sentence,
       articleChoices(kind, genderOf(noun), grammaticalCase),
+      articleSolution(kind, grammaticalCase, noun, sentence),
     ),
   ),
   ...numbered('pronomen', PRONOUN_ITEMS, (item) =>
-    gapFill('Personalpronomen', item[2], pronounChoices(item)),
+    gapFill('Personalpronomen', item[2], pronounChoices(item), pronounSolution(item)),
   ),
   ...numbered('reflexiv', REFLEXIVE_ITEMS, (item) =>
-    gapFill('Reflexive Verben', item[1], reflexiveChoices(item)),
+    gapFill('Reflexive Verben', item[1], reflexiveChoices(item), reflexiveSolution(item)),
   ),
   ...numbered('relativ', RELATIVE_ITEMS, (item) =>
-    gapFill('Relativsätze', item[2], relativeChoices(item)),
+    gapFill('Relativsätze', item[2], relativeChoices(item), relativeSolution(item)),
   ),
   ...numbered('adjektiv', ADJECTIVE_ITEMS, (item) =>
-    gapFill('Adjektivdeklination', item[4], adjectiveChoices(item)),
+    gapFill('Adjektivdeklination', item[4], adjectiveChoices(item), adjectiveSolution(item)),
   ),
   ...byStructure(COMPARISON_ITEMS, (item) =>
-    gapFill('Komparativ und Superlativ', item[2], comparisonChoices(item)),
+    gapFill(
+      'Komparativ und Superlativ',
+      item[2],
+      comparisonChoices(item),
+      comparisonSolution(item),
+    ),
   ),
-  ...numbered('zeit', TIME_ITEMS, (item) => gapFill('Zeitangaben', item[1], timeChoices(item))),
+  ...numbered('zeit', TIME_ITEMS, (item) =>
+    gapFill('Zeitangaben', item[1], timeChoices(item), timeSolution(item)),
+  ),
   ...Object.fromEntries(
     ARTICLE_NOUNS.map(([noun, gender]) => [
       `genus-${slug(noun)}`,
@@ -1089,6 +1487,7 @@ export const generators: GeneratorSet = {
         'Bestimmter Artikel',
         `Wo ist ${GAP} ${noun}?`,
         choicesFrom(DEFINITE[gender].nom, ['der', 'die', 'das', 'den']),
+        genusSolution(noun, gender),
       ),
     ]),
   ),

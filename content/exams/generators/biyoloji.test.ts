@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { generators } from './biyoloji';
-import { checkGenerator, numberAfter, numbersIn, readValue } from '../mathCheck';
+import {
+  checkGenerator,
+  checkSolution,
+  numberAfter,
+  numbersIn,
+  readValue,
+  sameValue,
+  seededRng,
+} from '../mathCheck';
 import type { GeneratedQuestion } from '../source';
 
 // Every key is worked out again from the question's own text: crosses by listing every pair of
@@ -172,6 +180,14 @@ describe('Biyoloji generators', () => {
       expect(new Set(made.map((q) => q.text)).size).toBeGreaterThanOrEqual(
         name === 'renkKorlugu' ? 12 : 20,
       );
+    });
+
+    it('works the key out in a solution that ends on the right choice', () => {
+      for (let seed = 0; seed < 300; seed++) {
+        const question = generators[name]!(seededRng(seed));
+        checkSolution(question);
+        expect(sameValue(reader(name)(question.correct), answer(question))).toBe(true);
+      }
     });
   });
 });

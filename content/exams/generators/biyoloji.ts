@@ -7,6 +7,14 @@
  */
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
 import { frac, numericQuestion, withMistakes } from '../mathChoices';
+import { solutionMarkupOf as markup } from '../solutions';
+
+/** "2/4 = 1/2" of a solution; only the reduced form when there is nothing to reduce. */
+function fractionSteps(p: number, q: number): string {
+  const reduced = markup(frac(p, q));
+  const raw = `${p}/${q}`;
+  return raw === reduced ? raw : `${raw} = ${reduced}`;
+}
 
 // ---- 441: organic compounds ----
 
@@ -24,6 +32,7 @@ const g441: GeneratorSet = {
         {
           category: ORGANIK,
           text: `${n} amino asitten ${chains} polipeptit zincirli bir protein oluşurken kaç molekül su açığa çıkar?`,
+          solution: `Amino asitler peptit bağıyla birleşir ve her bağ kurulurken bir molekül su açığa çıkar; n amino asitli tek bir zincirde n − 1 bağ bulunur. ${chains === 1 ? `Tek zincir olduğundan su sayısı ${n} − 1 = ${n - 1}.` : `${chains} zincirin her biri amino asit sayısından bir eksik bağ içerdiğinden su sayısı ${n} − ${chains} = ${n - chains}.`}`,
         },
         n - chains,
         [n, n - 1, n + chains, n - 2 * chains],
@@ -35,6 +44,7 @@ const g441: GeneratorSet = {
         {
           category: ORGANIK,
           text: `${n} glikoz molekülünün dallanmamış tek bir zincir hâlinde birleşmesiyle oluşan polisakkaritte kaç glikozit bağı bulunur?`,
+          solution: `Glikozlar dehidrasyon sentezi ile glikozit bağı kurarak birleşir. Dallanmamış tek zincirde ardışık her iki glikoz arasında bir bağ bulunur; n glikoz için n − 1 bağ olur. Glikozit bağı sayısı ${n} − 1 = ${n - 1}.`,
         },
         n - 1,
         [n, n + 1, 2 * n],
@@ -45,6 +55,7 @@ const g441: GeneratorSet = {
       {
         category: ORGANIK,
         text: `${fats} molekül trigliserit (nötr yağ) sentezlenirken toplam kaç molekül su açığa çıkar?`,
+        solution: `Bir trigliserit, bir gliserol ile üç yağ asidinin ester bağlarıyla birleşmesinden oluşur ve her bağ kurulurken bir molekül su açığa çıkar. Bir trigliserit için 3 su çıktığından ${fats} molekül için 3 · ${fats} = ${3 * fats}.`,
       },
       3 * fats,
       [fats, 2 * fats, 4 * fats, 3 * fats - 1],
@@ -62,6 +73,7 @@ const g441: GeneratorSet = {
         {
           category: NUKLEIK,
           text: `Çift zincirli bir DNA molekülünde toplam ${total} nükleotit ve ${aCount} adenin bulunuyor. Bu molekülde kaç sitozin vardır?`,
+          solution: `Çift zincirli DNA'da adenin timinle, guanin sitozinle eşleşir; bu yüzden A = T ve G = C olur. Timin de ${aCount} olduğundan G + C = ${total} − 2 · ${aCount} = ${2 * gCount}. Sitozin bunun yarısıdır: ${2 * gCount} : 2 = ${gCount}.`,
         },
         gCount,
         [(total - aCount) / 2, 2 * gCount, aCount, total - aCount].filter(Number.isInteger),
@@ -72,6 +84,7 @@ const g441: GeneratorSet = {
         {
           category: NUKLEIK,
           text: `Çift zincirli bir DNA molekülünde ${aCount} adenin ve ${gCount} guanin bulunuyor. Bu molekülde toplam kaç nükleotit vardır?`,
+          solution: `Çift zincirli DNA'da A = T ve G = C olduğundan timin ${aCount}, sitozin ${gCount} tanedir. Nükleotit sayısı dört bazın toplamıdır. Toplam 2 · (${aCount} + ${gCount}) = ${total}.`,
         },
         total,
         [aCount + gCount, 3 * (aCount + gCount), 4 * (aCount + gCount)],
@@ -81,6 +94,7 @@ const g441: GeneratorSet = {
       {
         category: NUKLEIK,
         text: `Çift zincirli bir DNA molekülünde ${aCount} adenin ve ${gCount} sitozin bulunuyor. Bu moleküldeki zincirleri bir arada tutan toplam hidrojen bağı sayısı kaçtır?`,
+        solution: `Adenin ile timin arasında iki, guanin ile sitozin arasında üç hidrojen bağı bulunur. ${aCount} adenin ${aCount} A–T çifti, ${gCount} sitozin ${gCount} G–C çifti demektir. Hidrojen bağı sayısı 2 · ${aCount} + 3 · ${gCount} = ${2 * aCount + 3 * gCount}.`,
       },
       2 * aCount + 3 * gCount,
       [3 * aCount + 2 * gCount, 2 * (aCount + gCount), aCount + gCount, 4 * aCount + 6 * gCount],
@@ -95,33 +109,57 @@ const MITOZ = 'Mitoz ve Eşeysiz Üreme';
 const MAYOZ = 'Mayoz ve Eşeyli Üreme';
 const DIPLOID = [8, 14, 16, 20, 24, 38, 40, 44, 46, 48, 60, 78];
 
-/** What is asked about a cell of 2n chromosomes, and the answer in units of n. */
-const CHROMOSOME_ASKS: { category: string; ask: string; timesN: number }[] = [
+/**
+ * What is asked about a cell of 2n chromosomes, the answer in units of n, and why (from n, for
+ * the worked solution).
+ */
+const CHROMOSOME_ASKS: {
+  category: string;
+  ask: string;
+  timesN: number;
+  why: (n: number) => string;
+}[] = [
   {
     category: MITOZ,
     ask: 'mitoz bölünmenin metafaz evresindeki bir hücrede kaç kromatit bulunur',
     timesN: 4,
+    why: (n) =>
+      `DNA bölünmeden önce eşlendiği için metafazda 2n = ${2 * n} kromozomun her biri iki kromatitlidir. Kromatit sayısı 2 · ${2 * n} = ${4 * n}.`,
   },
   {
     category: MITOZ,
     ask: 'mitoz bölünmenin anafaz evresindeki bir hücrede kaç kromozom bulunur',
     timesN: 4,
+    why: (n) =>
+      `Anafazda kardeş kromatitler birbirinden ayrılır ve her biri ayrı bir kromozom sayılır; sitoplazma bölünmeden önce hücredeki kromozom sayısı geçici olarak iki katına çıkar. Kromozom sayısı 2 · ${2 * n} = ${4 * n}.`,
   },
   {
     category: MITOZ,
     ask: 'mitoz bölünme sonunda oluşan yavru hücrelerin her birinde kaç kromozom bulunur',
     timesN: 2,
+    why: (n) =>
+      `Mitoz kromozom sayısını korur: yavru hücreler ana hücre gibi 2n kromozomludur. Kromozomları yarıya indiren bölünme mayozdur. Her yavru hücrede 2n = ${2 * n} kromozom bulunur.`,
   },
-  { category: MAYOZ, ask: 'mayoz I bölünmenin profaz evresinde kaç tetrat oluşur', timesN: 1 },
+  {
+    category: MAYOZ,
+    ask: 'mayoz I bölünmenin profaz evresinde kaç tetrat oluşur',
+    timesN: 1,
+    why: (n) =>
+      `Mayoz I'in profazında homolog kromozomlar eşleşir ve her homolog çift dört kromatitli bir tetrat oluşturur. 2n = ${2 * n} kromozomda n = ${n} homolog çift vardır. Tetrat sayısı ${n}.`,
+  },
   {
     category: MAYOZ,
     ask: 'mayoz bölünme sonunda oluşan hücrelerin her birinde kaç kromozom bulunur',
     timesN: 1,
+    why: (n) =>
+      `Mayoz kromozom sayısını yarıya indirir: 2n kromozomlu hücreden n kromozomlu hücreler oluşur. Her hücrede ${2 * n} : 2 = ${n} kromozom bulunur.`,
   },
   {
     category: MAYOZ,
     ask: 'mayoz II bölünmenin metafaz evresindeki bir hücrede kaç kromatit bulunur',
     timesN: 2,
+    why: (n) =>
+      `Mayoz I sonunda homologlar ayrılır ve hücreler n = ${n} kromozomlu olur; kromozomlar mayoz II'ye iki kromatitli girer. Mayoz II metafazında kromatit sayısı 2 · ${n} = ${2 * n}.`,
   },
 ];
 
@@ -129,9 +167,13 @@ const g443: GeneratorSet = {
   kromozomSayisi(rng) {
     const diploid = rng.pick(DIPLOID);
     const n = diploid / 2;
-    const { category, ask, timesN } = rng.pick(CHROMOSOME_ASKS);
+    const { category, ask, timesN, why } = rng.pick(CHROMOSOME_ASKS);
     return numericQuestion(
-      { category, text: `Vücut hücrelerinde 2n = ${diploid} kromozom bulunan bir canlıda ${ask}?` },
+      {
+        category,
+        text: `Vücut hücrelerinde 2n = ${diploid} kromozom bulunan bir canlıda ${ask}?`,
+        solution: why(n),
+      },
       timesN * n,
       [n, 2 * n, 4 * n, 8 * n, 3 * n].filter((v) => v !== timesN * n),
     );
@@ -146,6 +188,7 @@ const g443: GeneratorSet = {
         {
           category: MITOZ,
           text: `Bir hücre ve ondan oluşan tüm hücreler art arda ${rounds} kez mitoz bölünme geçirirse en son kaç hücre oluşur?`,
+          solution: `Her mitoz bölünmede her hücre ikiye ayrılır; bu yüzden hücre sayısı her bölünmede iki katına çıkar. ${rounds} bölünme sonunda 2<sup>${rounds}</sup> = ${cells} hücre oluşur.`,
         },
         cells,
         [2 * rounds, 2 ** (rounds + 1), 2 ** (rounds - 1), rounds ** 2],
@@ -155,6 +198,7 @@ const g443: GeneratorSet = {
       {
         category: MITOZ,
         text: `2n = ${diploid} kromozomlu bir hücre ve ondan oluşan tüm hücreler art arda ${rounds} kez mitoz geçiriyor. Son oluşan hücrelerin her birinde kaç kromozom bulunur?`,
+        solution: `Mitoz kromozom sayısını değiştirmez: her yavru hücre ana hücrenin kromozom sayısını taşır. Bölünme sayısı yalnız hücre sayısını artırır (2<sup>${rounds}</sup> = ${cells} hücre). Son hücrelerin her birinde 2n = ${diploid} kromozom bulunur.`,
       },
       diploid,
       [diploid / 2, diploid * cells, diploid * rounds, 2 * diploid],
@@ -189,6 +233,7 @@ function fractionQuestion(
   text: string,
   [p, q]: [number, number],
   slips: [number, number][],
+  solution: string,
 ): GeneratedQuestion {
   const correct = frac(p, q);
   const fallbacks = [
@@ -206,7 +251,7 @@ function fractionQuestion(
   const texts = [...slips, ...fallbacks]
     .filter(([a, b]) => b > 0 && a >= 0 && a <= b)
     .map(([a, b]) => frac(a, b));
-  return { category, text, correct, wrong: withMistakes(correct, texts, []) };
+  return { category, text, correct, wrong: withMistakes(correct, texts, []), solution };
 }
 
 /** A one-gene cross's genotype or phenotype chance, with full dominance. */
@@ -235,6 +280,14 @@ const g444: GeneratorSet = {
           ? 'çekinik fenotipli'
           : `${ask} genotipli`;
     const [hits, all] = monohybridChance(p, q, ask);
+    const gametes = (g: string) => (g[0] === g[1] ? `yalnız ${g[0]}` : `${g[0]} ve ${g[1]}`);
+    const offspring = gametesOf(p).flatMap((a) => gametesOf(q).map((b) => sortAlleles(a + b)));
+    const counted =
+      ask === 'dominant'
+        ? 'En az bir A aleli taşıyan her birey baskın fenotiplidir'
+        : ask === 'recessive'
+          ? 'Çekinik fenotip yalnız aa genotipinde görülür'
+          : `${ask} genotipli olanlar sayılır`;
     return fractionQuestion(
       KALITIM,
       `A aleli a aleline tam baskındır. ${p} × ${q} çaprazlamasından oluşacak bir bireyin ${wanted} olma olasılığı kaçtır?`,
@@ -244,6 +297,7 @@ const g444: GeneratorSet = {
         [hits + 1, all],
         [Math.max(hits - 1, 0), all],
       ],
+      `${p} bireyi ${gametes(p)}, ${q} bireyi ${gametes(q)} gametlerini oluşturur; gametlerin birleşmesinden dört eşit olasılıklı sonuç çıkar: ${offspring.join(', ')}. ${counted}: dört sonuçtan ${hits === 0 ? 'hiçbiri' : hits === 4 ? 'hepsi' : `${hits} tanesi`}. Olasılık ${fractionSteps(hits, all)}.`,
     );
   },
 
@@ -268,6 +322,13 @@ const g444: GeneratorSet = {
     // A cross that cannot give the child makes a dull question: draw one that can.
     if (top === 0) return g444.dihibrit!(rng);
     const genes = letters.length === 3 ? 'üç' : 'iki';
+    const perGene = letters.map((_, i) => {
+      const [h, all] = genotypeChance(parents[0]![i]!, parents[1]![i]!, child[i]!);
+      return {
+        text: `${parents[0]![i]} × ${parents[1]![i]} çaprazlamasında ${child[i]} olasılığı ${markup(frac(h, all))}`,
+        value: markup(frac(h, all)),
+      };
+    });
     return fractionQuestion(
       KALITIM,
       `Bağımsız ${genes} genin çaprazlaması ${parents[0]!.join('')} × ${parents[1]!.join('')} olarak yapılıyor. Oluşacak bir bireyin ${child.join('')} genotipli olma olasılığı kaçtır?`,
@@ -278,6 +339,7 @@ const g444: GeneratorSet = {
         [top * 2, bottom],
         [bottom - top, bottom],
       ],
+      `Genler bağımsız olduğundan her gen ayrı çaprazlanır ve olasılıklar çarpılır; toplamak yanlış olur. ${perGene.map((g) => g.text).join(', ')}. Olasılık ${perGene.map((g) => g.value).join(' · ')} = ${markup(frac(top, bottom))}.`,
     );
   },
 
@@ -296,6 +358,7 @@ const g444: GeneratorSet = {
       {
         category: KALITIM,
         text: `Genleri bağımsız olan ${genotype} genotipli bir birey kaç çeşit gamet oluşturabilir?`,
+        solution: `Bağımsız genlerde gamet çeşidi 2<sup>n</sup> ile bulunur; n heterozigot gen çifti sayısıdır, homozigot çiftler gamete tek çeşit alel verir. ${genotype} genotipinde heterozigot çiftler ${(genotype.match(/../g) ?? []).filter((pair) => pair[0] !== pair[1]).join(', ')} olduğundan n = ${heterozygous}. Gamet çeşidi 2<sup>${heterozygous}</sup> = ${2 ** heterozygous}.`,
       },
       2 ** heterozygous,
       [2 * heterozygous, 2 ** count, heterozygous, count],
@@ -319,6 +382,8 @@ const g444: GeneratorSet = {
     let hits = 0;
     for (const a of p) for (const b of q) if (phenotype(a + b) === group) hits++;
     if (hits === 0 || hits === 4) return g444.kanGrubu!(rng);
+    const rank = (allele: string) => 'AB0'.indexOf(allele);
+    const children = [...p].flatMap((a) => [...q].map((b) => (rank(a) <= rank(b) ? a + b : b + a)));
     return fractionQuestion(
       KAN,
       `Kan grubu genotipleri ${p} ve ${q} olan anne ve babanın doğacak çocuğunun ${group} kan grubundan olma olasılığı kaçtır?`,
@@ -328,6 +393,7 @@ const g444: GeneratorSet = {
         [hits, 8],
         [Math.min(hits + 1, 3), 4],
       ],
+      `A ve B alelleri birbirine eş baskın, 0 aleline baskındır. Anne ve babanın birer alelinin birleşmesinden dört eşit olasılıklı genotip çıkar: ${children.join(', ')}. Bunların ${hits} tanesi ${group} kan grubudur. Olasılık ${fractionSteps(hits, 4)}.`,
     );
   },
 
@@ -353,6 +419,15 @@ const g444: GeneratorSet = {
       if (ask.carrier ? carrier : blind) hits++;
     }
     if (hits === 0 && rng.int(0, 2) > 0) return g444.renkKorlugu!(rng);
+    const x = (allele: string) => `X<sup>${allele}</sup>`;
+    const fromMother = alleles(mother);
+    const fatherX = alleles(father)[0]!;
+    const daughters = fromMother.map((m) =>
+      m === 'R' || fatherX === 'r' ? x(m) + x(fatherX) : x(fatherX) + x(m),
+    );
+    const solution = ask.son
+      ? `Oğul X kromozomunu anneden, Y kromozomunu babadan alır; bu yüzden renk körü olup olmaması yalnız anneden gelen X'e bağlıdır. Annenin verebileceği iki X kromozomundan (${fromMother.map(x).join(' ve ')}) ${hits === 0 ? 'hiçbiri' : hits === 2 ? 'ikisi de' : 'yalnız biri'} ${x('r')} alelini ${hits === 0 ? 'taşımaz' : 'taşır'}. Olasılık ${fractionSteps(hits, 2)}.`
+      : `Kız bir X kromozomunu anneden, ötekini babadan alır; babadan gelen her zaman ${x(fatherX)} olur. Olası kızlar ${daughters.join(' ve ')}; ${ask.carrier ? `taşıyıcı kız ${x('R')}${x('r')} genotiplidir` : `renk körü kızın iki X kromozomu da ${x('r')} olmalıdır`}. ${hits === 0 ? 'İki olasılıktan hiçbiri uymaz' : hits === 2 ? 'İki olasılık da uyar' : 'İki olasılıktan biri uyar'}: ${fractionSteps(hits, 2)}.`;
     return fractionQuestion(
       ESEYE_BAGLI,
       `Renk körlüğü X kromozomunda çekinik bir alelle (X^{r}) taşınır. Genotipi ${mother} olan bir anne ile ${father} olan bir babanın ${ask.text} olasılığı kaçtır?`,
@@ -363,6 +438,7 @@ const g444: GeneratorSet = {
         [1, 4],
         [3, 4],
       ],
+      solution,
     );
   },
 };
@@ -383,6 +459,7 @@ const g446: GeneratorSet = {
       {
         category: POPULASYON,
         text: `${start} bireylik bir popülasyonda bir yıl içinde ${births} doğum ve ${deaths} ölüm oluyor; ${arrivals} birey göçle katılırken ${leavers} birey göçle ayrılıyor. Yıl sonunda popülasyonda kaç birey bulunur?`,
+        solution: `Popülasyona doğumlar ve göçle gelenler eklenir, ölümler ve göçle gidenler çıkarılır; göçler de sayıyı değiştirir. ${start} + ${births} − ${deaths} + ${arrivals} − ${leavers} = ${start + births - deaths + arrivals - leavers}.`,
       },
       start + births - deaths + arrivals - leavers,
       [
@@ -402,6 +479,7 @@ const g446: GeneratorSet = {
       {
         category: POPULASYON,
         text: `${area} km^2 büyüklüğündeki bir ormanda ${area * density} karaca yaşıyor. Bu karaca popülasyonunun yoğunluğu km^2 başına kaç bireydir?`,
+        solution: `Popülasyon yoğunluğu, birey sayısının yaşanan alana bölümüdür. Yoğunluk ${area * density} : ${area} = ${density} birey/km<sup>2</sup>.`,
       },
       density,
       [density * 2, area, Math.round(density / 2), density + area],
@@ -459,6 +537,9 @@ const g447: GeneratorSet = {
     if (wrong.length < 3) return g447.tamamlayiciZincir!(rng);
     return {
       category: GENDEN_PROTEINE,
+      solution: toRna
+        ? `Transkripsiyonda kalıptaki her bazın karşısına eşi gelir: A'nın karşısına U, T'nin karşısına A, G'nin karşısına C, C'nin karşısına G; RNA'da timin yerine urasil bulunur. Eşleşen zincirler zıt yönlüdür: kalıp 5' → 3' yazıldıysa mRNA onun altında 3' → 5' yönünde okunur. ${strand} dizisinin karşısına ${partner} gelir. mRNA ${correct}.`
+        : `DNA'da adenin timinle, guanin sitozinle eşleşir. Eşleşen zincirler zıt yönlüdür: 5' → 3' yazılan zincirin karşısındaki zincir 3' → 5' yönündedir. ${strand} dizisinin her bazının karşısına eşi yazılınca ${partner} bulunur. Karşı zincir ${correct}.`,
       text: toRna
         ? `Bir genin kalıp zinciri 5'-${strand}-3' dizisine sahiptir. Bu kalıptan sentezlenen mRNA'nın dizisi hangisidir?`
         : `Bir DNA zincirinin bir bölümü 5'-${strand}-3' dizisine sahiptir. Bu bölümün karşısındaki zincir hangisidir?`,
@@ -476,6 +557,7 @@ const g447: GeneratorSet = {
         {
           category: GENDEN_PROTEINE,
           text: `${readingFrame(nucleotides)} Bu bölüme göre sentezlenen polipeptit kaç amino asitlidir?`,
+          solution: `Üç nükleotit bir kodondur: ${nucleotides} : 3 = ${codons} kodon. Bitiş kodonu bir amino asidi şifrelemez; ondan önceki her kodon, başlama kodonu da dâhil, bir amino asit getirir. Polipeptit ${codons} − 1 = ${codons - 1} amino asitlidir.`,
         },
         codons - 1,
         [codons, nucleotides, codons - 2, codons + 1],
@@ -484,6 +566,7 @@ const g447: GeneratorSet = {
       {
         category: GENDEN_PROTEINE,
         text: `${readingFrame(nucleotides)} Bu bölüme göre sentezlenen polipeptitte kaç peptit bağı bulunur?`,
+        solution: `Üç nükleotit bir kodondur: ${nucleotides} : 3 = ${codons} kodon; bitiş kodonu amino asit şifrelemediğinden polipeptit ${codons - 1} amino asitlidir. n amino asitli tek zincirde n − 1 peptit bağı bulunur. Peptit bağı sayısı ${codons - 1} − 1 = ${codons - 2}.`,
       },
       codons - 2,
       [codons - 1, codons, nucleotides - 1, codons - 3],
@@ -501,6 +584,7 @@ const g447: GeneratorSet = {
       {
         category: FOTOSENTEZ,
         text: `Fotosentezle ${glucose} molekül glikoz üretilirken ${ask.what}?`,
+        solution: `Fotosentezin denklemi 6CO<sub>2</sub> + 6H<sub>2</sub>O → C<sub>6</sub>H<sub>12</sub>O<sub>6</sub> + 6O<sub>2</sub>: bir glikoz için 6 molekül ${ask.what.includes('CO_2') ? 'CO<sub>2</sub> kullanılır' : 'O<sub>2</sub> açığa çıkar'}. ${glucose} glikoz için 6 · ${glucose} = ${ask.per * glucose}.`,
       },
       ask.per * glucose,
       [glucose, 12 * glucose, 3 * glucose, 2 * glucose],
@@ -512,51 +596,72 @@ const g447: GeneratorSet = {
 
 const SOLUNUM = 'Hücresel Solunum';
 
-const RESPIRATION: { text: (g: number) => string; per: number; slips: number[] }[] = [
+const AEROBIC =
+  'Oksijenli solunumun denklemi C<sub>6</sub>H<sub>12</sub>O<sub>6</sub> + 6O<sub>2</sub> → 6CO<sub>2</sub> + 6H<sub>2</sub>O';
+const ETHANOL =
+  'Etil alkol fermantasyonunda C<sub>6</sub>H<sub>12</sub>O<sub>6</sub> → 2C<sub>2</sub>H<sub>5</sub>OH + 2CO<sub>2</sub> olur';
+
+/** The questions on respiration: their text, the sum per glucose, the slips and the reason. */
+const RESPIRATION: {
+  text: (g: number) => string;
+  per: number;
+  slips: number[];
+  why: string;
+}[] = [
   {
     text: (g) =>
       `${g} molekül glikoz oksijenli solunumla tamamen yıkıldığında kaç molekül CO_2 açığa çıkar?`,
     per: 6,
     slips: [2, 1, 12],
+    why: `${AEROBIC}: glikozun altı karbonunun her biri bir CO<sub>2</sub> molekülünde çıkar.`,
   },
   {
     text: (g) =>
       `${g} molekül glikozun oksijenli solunumla tamamen yıkılması için kaç molekül O_2 harcanır?`,
     per: 6,
     slips: [2, 12, 3],
+    why: `${AEROBIC}: bir glikoz için 6 molekül O<sub>2</sub> harcanır.`,
   },
   {
     text: (g) =>
       `${g} molekül glikoz etil alkol fermantasyonuyla yıkıldığında kaç molekül CO_2 açığa çıkar?`,
     per: 2,
     slips: [6, 1, 4],
+    why: `${ETHANOL}: bir glikozdan 2 molekül CO<sub>2</sub> çıkar.`,
   },
   {
     text: (g) =>
       `${g} molekül glikozun etil alkol fermantasyonuyla yıkılmasında kaç molekül etil alkol oluşur?`,
     per: 2,
     slips: [1, 6, 3],
+    why: `${ETHANOL}: bir glikozdan 2 molekül etil alkol oluşur.`,
   },
   {
     text: (g) =>
       `${g} molekül glikozun laktik asit fermantasyonuyla yıkılmasında kaç molekül laktik asit oluşur?`,
     per: 2,
     slips: [1, 6, 4],
+    why: 'Laktik asit fermantasyonunda glikoliz sonunda oluşan iki pirüvat laktik aside indirgenir; bir glikozdan 2 molekül laktik asit oluşur ve CO<sub>2</sub> çıkmaz.',
   },
   {
     text: (g) =>
       `${g} molekül glikoz fermantasyonla yıkıldığında glikoliz evresinde net kaç ATP kazanılır?`,
     per: 2,
     slips: [4, 1, 36],
+    why: 'Glikolizde bir glikoz başına 4 ATP üretilir, başlangıçta 2 ATP harcanır; net kazanç 2 ATP olur. 4 ATP brüt üretimdir, net kazanç değildir.',
   },
 ];
 
 const g448: GeneratorSet = {
   solunumDenklemi(rng) {
     const glucose = rng.int(2, 30);
-    const { text, per, slips } = rng.pick(RESPIRATION);
+    const { text, per, slips, why } = rng.pick(RESPIRATION);
     return numericQuestion(
-      { category: SOLUNUM, text: text(glucose) },
+      {
+        category: SOLUNUM,
+        text: text(glucose),
+        solution: `${why} ${glucose} glikoz için ${per} · ${glucose} = ${per * glucose}.`,
+      },
       per * glucose,
       slips.map((s) => s * glucose),
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generators } from './cografya';
-import { checkGenerator } from '../mathCheck';
+import { checkGenerator, checkSolution, seededRng } from '../mathCheck';
 import type { GeneratedQuestion } from '../source';
 
 // Every key is worked out again from the question's own words, the way a student would: hours
@@ -203,5 +203,11 @@ describe('population questions', () => {
       200,
       choiceNumber,
     );
+  });
+});
+
+describe('worked solutions', () => {
+  it.each(Object.keys(generators))('%s works its key out and ends on it', (name) => {
+    for (let seed = 0; seed < 300; seed++) checkSolution(generators[name]!(seededRng(seed)));
   });
 });

@@ -5,6 +5,7 @@
  */
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
 import { num, numericQuestion, withMistakes } from '../mathChoices';
+import { solutionMarkupOf as markup } from '../solutions';
 
 const CM_PER_KM = 100_000;
 
@@ -21,6 +22,14 @@ const squareKm = (n: number) => `${grouped(n)} km^2`;
 const perSquareKm = (n: number) => `${grouped(n)} kişi/km^2`;
 const celsius = (n: number) => `${num(n)} °C`;
 const scale = (denominator: number) => `1/${grouped(denominator)}`;
+/** A span of minutes in words: 140 → "2 saat 20 dakika". */
+const duration = (minutes: number) =>
+  [
+    minutes >= 60 ? `${Math.floor(minutes / 60)} saat` : '',
+    minutes % 60 ? `${minutes % 60} dakika` : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
 
 /** Scales a map of a country or a region is drawn at. */
 const DENOMINATORS = [100_000, 200_000, 250_000, 500_000, 1_000_000, 2_000_000, 5_000_000];
@@ -100,6 +109,7 @@ function densityQuestion(
   rng: Rng,
   asked: string,
   pick: (d: ReturnType<typeof densities>) => number,
+  explain: (p: ReturnType<typeof province>, density: string) => string,
 ): GeneratedQuestion {
   for (;;) {
     const p = province(rng);
@@ -109,10 +119,16 @@ function densityQuestion(
     // The other densities are the mistakes; a province where two of them coincide is drawn again.
     if (new Set(all).size < all.length || all.some((v) => !Number.isInteger(v))) continue;
     const others = all.filter((v) => v !== correct);
-    return numericQuestion({ category: 'Nüfus', text: provinceText(p, asked) }, correct, others, {
-      format: perSquareKm,
-      step: 10,
-    });
+    return numericQuestion(
+      {
+        category: 'Nüfus',
+        text: provinceText(p, asked),
+        solution: explain(p, markup(perSquareKm(correct))),
+      },
+      correct,
+      others,
+      { format: perSquareKm, step: 10 },
+    );
   }
 }
 
@@ -126,6 +142,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Harita Bilgisi',
         text: `${scale(denominator)} ölçekli bir haritada iki şehir arasındaki uzaklık ${onMap} cm'dir. Bu iki şehir arasındaki gerçek uzaklık kaç km'dir?`,
+        solution: `${scale(denominator)} ölçeği, haritadaki 1 cm'nin gerçekte ${grouped(denominator)} cm olduğunu gösterir. Gerçek uzaklık ${onMap} · ${grouped(denominator)} = ${grouped(onMap * denominator)} cm olur; 1 km = 100.000 cm olduğundan beş sıfır atılarak km'ye çevrilir. Gerçek uzaklık ${km(real)}.`,
       },
       real,
       // five noughts to strike: one too few, one too many; the map length forgotten
@@ -143,6 +160,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Harita Bilgisi',
         text: `Gerçekte ${grouped(real)} km olan bir yol, ${scale(denominator)} ölçekli bir haritada kaç cm uzunluğunda çizilir?`,
+        solution: `Önce gerçek uzaklık santimetreye çevrilir: ${grouped(real)} km = ${grouped(real * CM_PER_KM)} cm. Haritadaki uzunluk, gerçek uzunluğun ölçeğin paydasına bölümüdür: ${grouped(real * CM_PER_KM)} : ${grouped(denominator)} = ${onMap}. Haritada ${cm(onMap)} uzunluğunda çizilir.`,
       },
       onMap,
       [onMap * 10, onMap / 10, onMap * 100],
@@ -160,6 +178,7 @@ export const generators: GeneratorSet = {
     return {
       category: 'Harita Bilgisi',
       text: `Gerçekte ${grouped(real)} km olan bir uzaklık, bir haritada ${onMap} cm ile gösterilmiştir. Bu haritanın ölçeği nedir?`,
+      solution: `Ölçek, haritadaki uzunluğun gerçek uzunluğa oranıdır; iki uzunluk aynı birimle yazılmalıdır. ${grouped(real)} km = ${grouped(real * CM_PER_KM)} cm olduğundan oran ${onMap}/${grouped(real * CM_PER_KM)} olur. Pay 1 yapılınca ölçek ${scale(denominator)}.`,
       correct: scale(denominator),
       wrong: withMistakes(
         scale(denominator),
@@ -179,6 +198,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Harita Bilgisi',
         text: `${scale(denominator)} ölçekli bir haritada ${onMap} cm^2 yer kaplayan bir gölün gerçek alanı kaç km^2'dir?`,
+        solution: `Alanlar ölçeğin karesiyle büyür: haritadaki 1 cm gerçekte ${grouped(kmPerCm)} km olduğundan 1 cm<sup>2</sup> gerçekte ${grouped(kmPerCm)} · ${grouped(kmPerCm)} = ${grouped(kmPerCm * kmPerCm)} km<sup>2</sup> olur.${kmPerCm === 1 ? '' : ` Ölçeği bir kez çarpmak (${grouped(onMap * kmPerCm)}) alanı uzunluk gibi hesaplamaktır.`} Gerçek alan ${onMap} · ${grouped(kmPerCm * kmPerCm)} = ${markup(squareKm(real))}.`,
       },
       real,
       // the scale taken once instead of squared; the square of the whole product; a nought off
@@ -197,6 +217,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Coğrafi Konum',
         text: `${meridian(from)} meridyeninde yerel saat ${clock(start)} iken ${meridian(to)} meridyeninde yerel saat kaçtır?`,
+        solution: `Dünya kendi ekseni çevresinde 1°'lik boylamı 4 dakikada döner; doğudaki meridyenlerde yerel saat ileridir. İki meridyen arasında ${Math.abs(to - from)}° fark vardır${bothSides ? ` (0° meridyeninin iki yanında oldukları için boylamlar toplanır: ${Math.abs(from)} + ${Math.abs(to)})` : ''}; zaman farkı ${Math.abs(to - from)} · 4 = ${Math.abs(shift)} dakika, yani ${duration(Math.abs(shift))}. ${meridian(to)} meridyeni daha ${to > from ? 'doğuda olduğundan orada saat ileridir' : 'batıda olduğundan orada saat geridir'}: ${clock(start)} ${shift > 0 ? '+' : '−'} ${duration(Math.abs(shift))} = ${clock(start + shift)}.`,
       },
       start + shift,
       [
@@ -226,6 +247,7 @@ export const generators: GeneratorSet = {
       return {
         category: 'Coğrafi Konum',
         text: `${meridian(known)} meridyenindeki bir şehirde yerel saat ${clock(start)} iken aynı anda yerel saatin ${clock(other)} olduğu ikinci bir şehir hangi meridyen üzerindedir?`,
+        solution: `Yerel saatler arasındaki her 4 dakikalık fark 1° boylam farkına karşılık gelir. ${clock(start)} ile ${clock(other)} arasında ${Math.abs(4 * apart)} dakika fark olduğundan boylam farkı ${Math.abs(4 * apart)} : 4 = ${Math.abs(apart)}°. İkinci şehrin saati ${apart > 0 ? 'ileri olduğundan şehir daha doğudadır' : 'geri olduğundan şehir daha batıdadır'}. Doğu boylamları artı, batı boylamları eksi alınırsa ${num(known)} ${apart > 0 ? '+' : '−'} ${Math.abs(apart)} = ${num(unknown)}; şehir ${meridian(unknown)} meridyeni üzerindedir.`,
         correct: meridian(unknown),
         wrong: withMistakes(
           meridian(unknown),
@@ -251,6 +273,7 @@ export const generators: GeneratorSet = {
         {
           category: 'Coğrafi Konum',
           text: `Saat dilimi ${zone(fromZone)} olan bir şehirden yerel saat ${clock(departure)} iken kalkan bir uçak ${hours} saat uçtuktan sonra saat dilimi ${zone(toZone)} olan bir şehre iniyor. Uçak indiğinde orada yerel saat kaçtır?`,
+          solution: `Önce uçuş süresi kalkış saatine eklenir: kalkış şehrinin saatiyle iniş anı ${clock(departure)} + ${hours} saat = ${clock(departure + 60 * hours)}. Varış şehrinin saati ${Math.abs(toZone - fromZone)} saat ${toZone > fromZone ? 'ileridir' : 'geridir'}; saat dilimi farkını unutmak ya da ters yönde almak tipik yanlışlardır. Yerel saat ${clock(departure + 60 * hours)} ${toZone > fromZone ? '+' : '−'} ${Math.abs(toZone - fromZone)} saat = ${clock(landing)}.`,
         },
         landing,
         [
@@ -271,6 +294,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Atmosfer ve Sıcaklık',
         text: `Deniz seviyesinde sıcaklığın ${atSea} °C olduğu bir anda, aynı yerdeki ${grouped(height)} m yükseklikteki bir dağın zirvesinde sıcaklık kaç °C olur? (Sıcaklığın her 100 m'de 0,5 °C azaldığını kabul ediniz.)`,
+        solution: `Sıcaklık her 100 m'de 0,5 °C, yani her 200 m'de 1 °C azalır. ${grouped(height)} m yükselince azalma ${grouped(height)} : 200 = ${num(height / 200)} °C olur. Zirvede sıcaklık ${atSea} − ${num(height / 200)} = ${celsius(correct)}.`,
       },
       correct,
       [atSea - height / 100, atSea + height / 200, height / 200],
@@ -288,6 +312,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Atmosfer ve Sıcaklık',
         text: `Aynı anda dağ eteğindeki A noktasında sıcaklık ${low} °C, aynı dağın yamacındaki B noktasında ${num(high)} °C ölçülmüştür. Sıcaklık her 100 m'de 0,5 °C azaldığına göre B, A'dan kaç m yüksektedir?`,
+        solution: `İki nokta arasındaki sıcaklık farkı ${low} − ${high < 0 ? `(${num(high)})` : num(high)} = ${drop} °C. Sıcaklık her 100 m'de 0,5 °C azaldığından 1 °C'lik fark 200 m yükseklik farkına karşılık gelir. B, A'dan ${drop} · 200 = ${grouped(drop * 200)} m yüksektedir.`,
       },
       correct,
       // one degree for each 100 m; the half degree multiplied in; B's own reading taken as the drop
@@ -297,11 +322,29 @@ export const generators: GeneratorSet = {
   },
 
   aritmetikYogunluk: (rng) =>
-    densityQuestion(rng, 'aritmetik nüfus yoğunluğu', (d) => d.arithmetic),
+    densityQuestion(
+      rng,
+      'aritmetik nüfus yoğunluğu',
+      (d) => d.arithmetic,
+      (p, density) =>
+        `Aritmetik nüfus yoğunluğu, toplam nüfusun yüz ölçümüne bölümüdür; tarım alanı ve tarımla geçinen nüfus bu hesaba girmez. Yoğunluk ${grouped(p.population)} : ${grouped(p.area)} = ${density}.`,
+    ),
   fizyolojikYogunluk: (rng) =>
-    densityQuestion(rng, 'fizyolojik nüfus yoğunluğu', (d) => d.physiological),
+    densityQuestion(
+      rng,
+      'fizyolojik nüfus yoğunluğu',
+      (d) => d.physiological,
+      (p, density) =>
+        `Fizyolojik nüfus yoğunluğu, toplam nüfusun tarım alanına bölümüdür; nüfusu yüz ölçümüne bölmek aritmetik yoğunluğu verir. Yoğunluk ${grouped(p.population)} : ${grouped(p.farmland)} = ${density}.`,
+    ),
   tarimsalYogunluk: (rng) =>
-    densityQuestion(rng, 'tarımsal nüfus yoğunluğu', (d) => d.agricultural),
+    densityQuestion(
+      rng,
+      'tarımsal nüfus yoğunluğu',
+      (d) => d.agricultural,
+      (p, density) =>
+        `Tarımsal nüfus yoğunluğu, yalnız tarımla geçinen nüfusun tarım alanına bölümüdür; toplam nüfusu almak fizyolojik yoğunluğu verir. Yoğunluk ${grouped(p.farmingPopulation)} : ${grouped(p.farmland)} = ${density}.`,
+    ),
 
   /** The natural growth rate in thousandths from a year's births and deaths. */
   dogalArtis(rng) {
@@ -315,6 +358,7 @@ export const generators: GeneratorSet = {
       {
         category: 'Nüfus',
         text: `Nüfusu ${grouped(population)} olan bir ilde bir yılda ${grouped(births)} doğum ve ${grouped(deaths)} ölüm olmuştur. Göçler dikkate alınmazsa bu ilin doğal nüfus artış hızı binde kaçtır?`,
+        solution: `Doğal nüfus artış hızı, bir yılda doğum ve ölüm sayıları arasındaki farkın nüfusa oranıdır ve binde olarak verilir. Fark ${grouped(births)} − ${grouped(deaths)} = ${grouped(births - deaths)} kişidir; doğumları tek başına almak ya da ölümleri eklemek yanlış olur. Artış hızı ${grouped(births - deaths)} · 1.000 / ${grouped(population)} = binde ${num(correct)}.`,
       },
       correct,
       // the births alone; births and deaths added; a percentage instead of thousandths

@@ -115,12 +115,42 @@ function drawnChoices(
   return { correct: right, wrong: others as [string, string, string] };
 }
 
+/** The choice as the close of a sentence: "Yalnız büyük ünlü uyumuna uyar." → "yalnız büyük …". */
+const asClause = (choice: string) => choice.charAt(0).toLocaleLowerCase('tr') + choice.slice(1);
+
+/** How the harmonies go in a word: its vowels, then the first break of each rule. */
+function harmonySolution(word: string): string {
+  const vowels = vowelsOf(word);
+  const major = followsMajorHarmony(word);
+  const kind = vowels.every((v) => BACK.includes(v)) ? 'kalın' : 'ince';
+  const mixed = vowels.findIndex((v) => BACK.includes(v) !== BACK.includes(vowels[0]!));
+  const broken = vowels.findIndex((v, i) => {
+    if (i === 0) return false;
+    const before = vowels[i - 1]!;
+    return ROUNDED.includes(before) ? !'aeuü'.includes(v) : ROUNDED.includes(v);
+  });
+  const majorStep = major
+    ? `Ünlülerin hepsi ${kind} olduğundan sözcük büyük ünlü uyumuna uyar.`
+    : `Sözcükte hem kalın hem ince ünlü bulunduğundan (${vowels[0]}, ${vowels[mixed]}) büyük ünlü uyumu bozulur.`;
+  const minorStep =
+    broken < 0
+      ? 'Küçük ünlü uyumunu bozan bir ünlü de yoktur.'
+      : `${ROUNDED.includes(vowels[broken - 1]!) ? 'Yuvarlak' : 'Düz'} ${vowels[broken - 1]} ünlüsünden sonra ${vowels[broken]} geldiği için küçük ünlü uyumu bozulur.`;
+  return (
+    `Büyük ünlü uyumunda bir sözcüğün ünlüleri ya hep kalın (a, ı, o, u) ya hep ince (e, i, ö, ü) olur. ` +
+    `Küçük ünlü uyumunda düz ünlüden sonra düz, yuvarlak ünlüden sonra ya a, e ya da u, ü gelir. ` +
+    `"${word}" sözcüğünün ünlüleri: ${vowels.join(', ')}. ${majorStep} ${minorStep} ` +
+    `Buna göre sözcük ${asClause(HARMONY_CHOICES[harmonyOf(word)])}`
+  );
+}
+
 function unluUyumu(rng: Rng): GeneratedQuestion {
   const word = rng.pick(HARMONY_WORDS);
   return {
     category: 'Ses Bilgisi',
     text: `"${word}" sözcüğü için ünlü uyumları bakımından aşağıdakilerden hangisi doğrudur?`,
     ...fixedChoices(HARMONY_CHOICES, harmonyOf(word)),
+    solution: harmonySolution(word),
   };
 }
 
@@ -147,6 +177,22 @@ export const SYLLABLE_WORDS = [
   'dostluk',
 ] as const;
 
+const isVowel = (c: string) => BACK.includes(c) || FRONT.includes(c);
+
+/** Split into syllables: each new one starts with the consonant just before its vowel. */
+export function syllablesOf(word: string): string[] {
+  const letters = [...word];
+  const starts: number[] = [];
+  let last = -1;
+  letters.forEach((c, i) => {
+    if (!isVowel(c)) return;
+    if (last >= 0) starts.push(i - last > 1 ? i - 1 : i);
+    last = i;
+  });
+  const cuts = [0, ...starts, letters.length];
+  return cuts.slice(0, -1).map((from, k) => letters.slice(from, cuts[k + 1]).join(''));
+}
+
 function heceSayisi(rng: Rng): GeneratedQuestion {
   const word = rng.pick(SYLLABLE_WORDS);
   const count = vowelsOf(word).length;
@@ -156,6 +202,10 @@ function heceSayisi(rng: Rng): GeneratedQuestion {
     text: `"${word}" sözcüğü kaç hecelidir?`,
     correct: String(count),
     wrong: wrong.map(String) as [string, string, string],
+    solution:
+      `Türkçede her hecede bir ve yalnız bir ünlü bulunur; bu yüzden hece sayısı ünlü sayısına eşittir. ` +
+      `"${word}" sözcüğünün ünlüleri ${vowelsOf(word).join(', ')}; heceleri ${syllablesOf(word).join('-')}. ` +
+      `Buna göre sözcük ${count} hecelidir.`,
   };
 }
 
@@ -220,12 +270,32 @@ export const SOUND_CHANGE_WORDS: {
   { root: 'minik', suffix: 'cik', result: 'minicik', change: 'Ünsüz düşmesi' },
 ];
 
+function soundChangeSolution({
+  root,
+  suffix,
+  result,
+  change,
+}: (typeof SOUND_CHANGE_WORDS)[number]): string {
+  const last = root.at(-1)!;
+  const step: Record<SoundChange, string> = {
+    'Ünsüz yumuşaması': `Sert ünsüzle (p, ç, t, k) biten bir sözcük ünlüyle başlayan bir ek alınca bu ünsüz yumuşar (b, c, d, ğ ya da g). "${root}" sözcüğünün sonundaki ${last}, "-${suffix}" ekiyle ${result.charAt(root.length - 1)} olmuştur.`,
+    'Ünlü düşmesi': `İkinci hecesinde dar ünlü (ı, i, u, ü) bulunan bazı sözcükler ünlüyle başlayan bir ek alınca bu ünlüyü yitirir. "${root}" sözcüğü "-${suffix}" ekini alınca ikinci hecesindeki ${root.at(-2)} düşmüştür.`,
+    'Ünlü daralması': `Sonu a ya da e ile biten fiillere -yor eki gelince bu geniş ünlü daralır (ı, i, u, ü olur). "${root}" fiilinin sonundaki ${last}, "-yor" ekiyle ${result.charAt(root.length - 1)} olmuştur.`,
+    'Ünsüz benzeşmesi': `Sert ünsüzle (f, s, t, k, ç, ş, h, p) biten bir sözcüğe c, d ya da g ile başlayan bir ek gelince ekin ilk ünsüzü sertleşir (ç, t, k). "${root}" sözcüğü sert ${last} ile bittiğinden "-${suffix}" ekinin ${suffix.charAt(0)} ünsüzü ${result.charAt(root.length)} olmuştur.`,
+    Kaynaştırma: `Ünlüyle biten bir sözcüğe ünlüyle başlayan bir ek gelince iki ünlünün arasına y, ş, s ya da n kaynaştırma ünsüzü girer. "${root}" ile "-${suffix}" arasına ${result.charAt(root.length)} girmiştir.`,
+    'Ünsüz türemesi': `Arapçadan gelen bazı tek heceli sözcükler ünlüyle başlayan bir ek alınca son ünsüzlerini ikiler. "${root}" sözcüğü "-${suffix}" ekini alınca sonundaki ${last} bir kez daha türemiştir.`,
+    'Ünsüz düşmesi': `Sonu k ile biten bazı sıfatlar -cık, -cik, -cük, -cek gibi ekleri alınca sondaki k düşer. "${root}" sözcüğü "-${suffix}" ekini alınca sonundaki ${last} düşmüştür.`,
+  };
+  return `${step[change]} Bu sözcükteki ses olayı: ${change.toLocaleLowerCase('tr')}.`;
+}
+
 function sesOlayi(rng: Rng): GeneratedQuestion {
   const row = rng.pick(SOUND_CHANGE_WORDS);
   return {
     category: 'Ses Olayları',
     text: `"${row.root}" sözcüğüne "-${row.suffix}" eki getirilerek oluşan "${row.result}" sözcüğünde hangi ses olayı vardır?`,
     ...drawnChoices(rng, SOUND_CHANGES, row.change),
+    solution: soundChangeSolution(row),
   };
 }
 
@@ -308,12 +378,42 @@ function buildOf(parts: string): keyof typeof BUILD_CHOICES {
   return suffixes.length ? 'inflected' : 'bare';
 }
 
+const BUILD_IDEA =
+  'Kökü yalın ya da yalnız çekim eki almış sözcükler basit, yapım eki almış sözcükler türemiş, iki sözcüğün birleşmesiyle oluşanlar birleşik sözcüktür. Yapım eki yeni anlamlı bir sözcük yapar; çekim eki ise sözcüğün anlamını değiştirmeden onu cümleye bağlar.';
+
+const suffixList = (suffixes: string[]) => suffixes.map((s) => `-${s}`).join(', ');
+
+/** What the suffixes of a word are: "-lük yapım eki, -ler çekim eki". */
+function suffixesRead(parts: string): string {
+  const suffixes = suffixesOf(parts);
+  const deriving = suffixes.filter((s) => DERIVING.has(s));
+  const inflecting = suffixes.filter((s) => !DERIVING.has(s));
+  const root = parts.split('+')[0];
+  const read = [
+    deriving.length ? `${suffixList(deriving)} yapım eki` : '',
+    inflecting.length ? `${suffixList(inflecting)} çekim eki` : '',
+  ].filter(Boolean);
+  return read.length
+    ? `"${wordOf(parts)}" sözcüğünün kökü ${root}; aldığı ekler: ${read.join(', ')}.`
+    : `"${wordOf(parts)}" sözcüğü hiç ek almamış yalın bir köktür.`;
+}
+
+function buildSolution(parts: string): string {
+  const right = asClause(BUILD_CHOICES[buildOf(parts)]);
+  if (parts.includes('_')) {
+    const [a, b] = parts.split('_');
+    return `${BUILD_IDEA} "${wordOf(parts)}" sözcüğü ${a} ve ${b} sözcüklerinin birleşmesiyle oluşmuştur. Buna göre sözcük ${right}`;
+  }
+  return `${BUILD_IDEA} ${suffixesRead(parts)} Buna göre sözcük ${right}`;
+}
+
 function sozcukYapisi(rng: Rng): GeneratedQuestion {
   const parts = rng.pick(WORD_PARTS);
   return {
     category: 'Yapı Bilgisi',
     text: `"${wordOf(parts)}" sözcüğünün yapısı için aşağıdakilerden hangisi doğrudur?`,
     ...fixedChoices(BUILD_CHOICES, buildOf(parts)),
+    solution: buildSolution(parts),
   };
 }
 
@@ -339,6 +439,9 @@ function ekTuru(rng: Rng): GeneratedQuestion {
     category: 'Yapı Bilgisi',
     text: `"${wordOf(parts)}" sözcüğünün aldığı eklerle ilgili aşağıdakilerden hangisi doğrudur?`,
     ...fixedChoices(SUFFIX_CHOICES, suffixKindsOf(parts)),
+    solution:
+      `Yapım eki bir kökten yeni anlamlı bir sözcük yapar (göz → gözlük); çekim eki ise anlamı değiştirmeden sözcüğü cümleye bağlar (göz → gözler). ` +
+      `${suffixesRead(parts)} Buna göre sözcük ${asClause(SUFFIX_CHOICES[suffixKindsOf(parts)])}`,
   };
 }
 
@@ -379,6 +482,26 @@ export const WORD_CLASS_SENTENCES: {
   { sentence: 'Gençler meydanda toplandı.', word: 'Gençler', base: 'genç', class: 'İsim' },
 ];
 
+/** The word after the asked one in its sentence: the noun or verb it describes. */
+const nextWord = (sentence: string, word: string) => {
+  const words = sentence.replace(/[.?!]/g, '').split(' ');
+  return words[words.indexOf(word) + 1] ?? '';
+};
+
+function wordClassSolution(row: (typeof WORD_CLASS_SENTENCES)[number]): string {
+  const idea =
+    'Bir sözcüğün türünü cümledeki görevi belirler: bir ismi niteleyen sözcük sıfat, bir fiili niteleyen sözcük zarf olur; ek alıp bir varlığı karşılayan sözcük ise isimdir.';
+  const next = nextWord(row.sentence, row.word);
+  switch (row.class) {
+    case 'Sıfat':
+      return `${idea} Cümlede "${row.word}", ardından gelen "${next}" ismini nitelediğinden sıfat görevindedir.`;
+    case 'Zarf':
+      return `${idea} Cümlede "${row.word}", "${next}" fiilinin nasıl ya da ne kadar yapıldığını bildirdiğinden zarf görevindedir.`;
+    case 'İsim':
+      return `${idea} Aslında bir niteleme sözcüğü olan "${row.base}", burada nitelediği isim düşmüş ve kendisi ek almış olarak bir varlığı ya da kavramı karşılar (adlaşmış sıfat). Bu yüzden "${row.word}" cümlede isim görevindedir.`;
+  }
+}
+
 function sozcukTuru(rng: Rng): GeneratedQuestion {
   const row = rng.pick(WORD_CLASS_SENTENCES);
   const others = (['Sıfat', 'Zarf', 'İsim', 'Zamir'] as const).filter((c) => c !== row.class);
@@ -387,6 +510,7 @@ function sozcukTuru(rng: Rng): GeneratedQuestion {
     text: `"${row.sentence}" cümlesindeki "${row.word}" sözcüğünün türü hangisidir?`,
     correct: row.class,
     wrong: others as unknown as [string, string, string],
+    solution: wordClassSolution(row),
   };
 }
 
@@ -433,12 +557,29 @@ export const CONJUGATED_VERBS: { verb: string; mood: Mood }[] = [
   { verb: 'gitsin', mood: 'Emir kipi' },
 ];
 
+/** The suffix that marks each mood, in its forms. */
+const MOOD_SUFFIX: Record<Mood, string> = {
+  'Görülen geçmiş zaman': '-dı (-di, -du, -dü, -tı, -ti, -tu, -tü)',
+  'Öğrenilen geçmiş zaman': '-mış (-miş, -muş, -müş)',
+  'Şimdiki zaman': '-yor',
+  'Gelecek zaman': '-acak (-ecek)',
+  'Geniş zaman': '-r (-ar, -er, -ır, -ir, -ur, -ür)',
+  'Dilek-şart kipi': '-sa (-se)',
+  'İstek kipi': '-a (-e); birinci çoğul kişide -alım (-elim)',
+  'Gereklilik kipi': '-malı (-meli)',
+  'Emir kipi': 'üçüncü kişide -sın (-sin, -sun, -sün), çoğulda -sınlar (-sinler)',
+};
+
 function fiilKipi(rng: Rng): GeneratedQuestion {
   const row = rng.pick(CONJUGATED_VERBS);
   return {
     category: 'Fiilde Kip',
     text: `"${row.verb}" fiili hangi kiple çekimlenmiştir?`,
     ...drawnChoices(rng, MOODS, row.mood),
+    solution:
+      `Fiilin kipini, kök ile kişi eki arasındaki kip eki gösterir. ` +
+      `"${row.verb}" fiili bu kipin ekini taşır: ${MOOD_SUFFIX[row.mood]}. ` +
+      `Buna göre fiilin kipi: ${row.mood.toLocaleLowerCase('tr')}.`,
   };
 }
 
@@ -465,9 +606,22 @@ export const VERBAL_SENTENCES: { sentence: string; word: string; kind: Verbal }[
   { sentence: 'Yarın sinemaya gideceğiz.', word: 'gideceğiz', kind: 'Çekimli fiil' },
 ];
 
+function verbalSolution({ sentence, word, kind }: (typeof VERBAL_SENTENCES)[number]): string {
+  const idea =
+    'Fiilimsiler, fiillerden türeyip cümlede isim, sıfat ya da zarf görevi üstlenen sözcüklerdir; kip ve kişi eki alıp yargı bildiren sözcük ise çekimli fiildir.';
+  const step: Record<Verbal, string> = {
+    'İsim-fiil': `"${word}" sözcüğü -ma, -mak ya da -ış ekiyle bir eylemin adı olmuş, cümlede isim gibi kullanılmıştır.`,
+    'Sıfat-fiil': `"${word}" sözcüğü -an, -acak, -dık, -mış gibi bir sıfat-fiil ekiyle, ardından gelen "${nextWord(sentence, word)}" ismini nitelemektedir.`,
+    'Zarf-fiil': `"${word}" sözcüğü -ınca, -arak, -ıp, -madan, -ken gibi bir zarf-fiil ekiyle yüklemin zamanını ya da nasıl yapıldığını bildirmektedir.`,
+    'Çekimli fiil': `"${word}" sözcüğü kip ve kişi eki almış, cümlenin yargısını bildiren yüklemdir.`,
+  };
+  return `${idea} ${step[kind]} Bu yüzden "${word}" burada bir ${kind.toLocaleLowerCase('tr')} olarak kullanılmıştır.`;
+}
+
 function fiilimsi(rng: Rng): GeneratedQuestion {
   const row = rng.pick(VERBAL_SENTENCES);
   return {
+    solution: verbalSolution(row),
     category: 'Fiilimsiler',
     text: `"${row.sentence}" cümlesindeki "${row.word}" sözcüğü aşağıdakilerden hangisidir?`,
     ...fixedChoices(
@@ -530,15 +684,22 @@ export const ANTONYMS: [string, string][] = [
 function pairQuestion(rng: Rng, pairs: [string, string][], relation: string): GeneratedQuestion {
   const pair = rng.pick(pairs);
   const [asked, answer] = rng.int(0, 1) ? [pair[0], pair[1]] : [pair[1], pair[0]];
-  const others = rng
-    .shuffle(pairs.filter((p) => p !== pair))
-    .slice(0, 3)
-    .map((p) => p[rng.int(0, 1)]!);
+  const otherPairs = rng.shuffle(pairs.filter((p) => p !== pair)).slice(0, 3);
+  const sides = otherPairs.map(() => rng.int(0, 1));
+  const others = otherPairs.map((p, i) => p[sides[i]!]!);
+  const partners = otherPairs.map((p, i) => `${p[sides[i]!]} – ${p[1 - sides[i]!]}`).join(', ');
+  const synonyms = relation === 'eş anlamlısı';
   return {
     category: 'Sözcükte Anlam',
     text: `"${asked}" sözcüğünün ${relation} aşağıdakilerden hangisidir?`,
     correct: answer,
     wrong: others as [string, string, string],
+    solution:
+      (synonyms
+        ? `Eş anlamlı sözcüklerin yazılışları farklı, anlamları aynıdır; cümlede birbirinin yerine kullanılabilirler. `
+        : `Zıt anlamlı sözcükler birbirinin tersi olan iki anlamı karşılar. `) +
+      `Öteki seçenekler başka sözcüklerle eşleşir: ${partners}. ` +
+      `"${asked}" sözcüğünün ${relation} ise "${answer}" olur.`,
   };
 }
 

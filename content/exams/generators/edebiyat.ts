@@ -163,19 +163,53 @@ const categoryOf = (period: Period) =>
     dunya: 'Dünya Edebiyatı',
   })[period];
 
+/** The genre as a noun after a title: "İntibah" adlı roman. */
+const GENRE_NOUN: Record<Genre, string> = {
+  Roman: 'roman',
+  Hikâye: 'hikâye',
+  Tiyatro: 'tiyatro eseri',
+  Şiir: 'şiir eseri',
+  Deneme: 'deneme kitabı',
+  'Gezi yazısı': 'gezi kitabı',
+};
+
+const GENRE_DEFINITION: Record<Genre, string> = {
+  Roman:
+    'Roman, olayları geniş bir kişi kadrosu ve uzun bir zaman içinde, ayrıntılarıyla anlatan uzun bir düzyazı türüdür.',
+  Hikâye:
+    'Hikâye, bir olayı ya da durumu az kişiyle, kısa ve yoğun biçimde anlatan düzyazı türüdür.',
+  Tiyatro: 'Tiyatro, sahnede oynanmak için yazılan ve kişilerin konuşmalarına dayanan türdür.',
+  Şiir: 'Şiir, duygu ve düşünceleri ahenkli, imgeli dizelerle anlatan türdür.',
+  Deneme:
+    'Deneme, yazarın bir konudaki kişisel görüşlerini kesin yargılara varmadan, sohbet eder gibi anlattığı türdür.',
+  'Gezi yazısı':
+    'Gezi yazısı, yazarın gezip gördüğü yerleri, gözlemlerini ve izlenimlerini anlattığı türdür.',
+};
+
+const ALL_WORKS = Object.values(WORKS).flat();
+const firstWorkOf = (author: string) => ALL_WORKS.find((w) => w.author === author)!.title;
+const authorOf = (title: string) => ALL_WORKS.find((w) => w.title === title)!.author;
+const named = (work: Work) =>
+  `"${work.title}" adlı ${work.genre ? GENRE_NOUN[work.genre] : 'eser'}`;
+
 function authorOfWork(period: Period) {
   return (rng: Rng): GeneratedQuestion => {
     const works = WORKS[period];
     const work = rng.pick(works);
+    const wrong = threeOthers(
+      rng,
+      works.map((w) => w.author),
+      work.author,
+    );
     return {
       category: categoryOf(period),
       text: `"${work.title}" adlı eser kimindir?`,
       correct: work.author,
-      wrong: threeOthers(
-        rng,
-        works.map((w) => w.author),
-        work.author,
-      ),
+      wrong,
+      solution:
+        `Bu soru, başlıca eserleri yazarlarıyla birlikte bilmeyi ister. ` +
+        `Öteki seçeneklerdeki yazarlardan birer eser: ${wrong.map((a) => `${a} – "${firstWorkOf(a)}"`).join(', ')}. ` +
+        `${named(work)} ise ${work.author} tarafından yazılmıştır.`,
     };
   };
 }
@@ -185,15 +219,21 @@ function workOfAuthor(period: Period) {
     const works = WORKS[period];
     const author = rng.pick([...new Set(works.map((w) => w.author))]);
     const own = works.filter((w) => w.author === author);
+    const work = rng.pick(own);
+    const wrong = threeOthers(
+      rng,
+      works.filter((w) => w.author !== author).map((w) => w.title),
+      '',
+    );
     return {
       category: categoryOf(period),
       text: `Aşağıdaki eserlerden hangisi ${author} tarafından yazılmıştır?`,
-      correct: rng.pick(own).title,
-      wrong: threeOthers(
-        rng,
-        works.filter((w) => w.author !== author).map((w) => w.title),
-        '',
-      ),
+      correct: work.title,
+      wrong,
+      solution:
+        `Bu soru, başlıca eserleri yazarlarıyla birlikte bilmeyi ister. ` +
+        `Öteki seçeneklerdeki eserlerin yazarları: ${wrong.map((t) => `"${t}" – ${authorOf(t)}`).join(', ')}. ` +
+        `${author} tarafından yazılan eser ise ${named(work)} olur.`,
     };
   };
 }
@@ -201,11 +241,15 @@ function workOfAuthor(period: Period) {
 function genreOfWork(periods: Period[]) {
   return (rng: Rng): GeneratedQuestion => {
     const work = rng.pick(periods.flatMap((period) => WORKS[period]).filter((w) => w.genre));
+    const genre = work.genre!;
     return {
       category: 'Edebî Türler',
       text: `${work.author} tarafından yazılan "${work.title}" hangi türde bir eserdir?`,
-      correct: work.genre!,
-      wrong: threeOthers(rng, GENRES, work.genre!),
+      correct: genre,
+      wrong: threeOthers(rng, GENRES, genre),
+      solution:
+        `${GENRE_DEFINITION[genre]} ${work.author} tarafından yazılan "${work.title}" bu türün örneklerindendir. ` +
+        `Bu yüzden eserin türü: ${genre.toLocaleLowerCase('tr')}.`,
     };
   };
 }
@@ -233,6 +277,21 @@ export const LINES = [
   'Bir garip kuştur gönlüm',
 ] as const;
 
+const isVowel = (c: string) => 'aeıioöuü'.includes(c.toLocaleLowerCase('tr'));
+
+/** A word split into syllables: each new one starts with the consonant just before its vowel. */
+export function hyphenated(word: string): string {
+  const letters = [...word];
+  const cuts: number[] = [];
+  let last = -1;
+  letters.forEach((c, i) => {
+    if (!isVowel(c)) return;
+    if (last >= 0) cuts.push(i - last > 1 ? i - 1 : i);
+    last = i;
+  });
+  return letters.map((c, i) => (cuts.includes(i) ? `-${c}` : c)).join('');
+}
+
 function syllablesOfLine(rng: Rng): GeneratedQuestion {
   const line = rng.pick(LINES);
   const count = [...line].filter((c) => 'aeıioöuü'.includes(c.toLocaleLowerCase('tr'))).length;
@@ -241,6 +300,10 @@ function syllablesOfLine(rng: Rng): GeneratedQuestion {
     text: `Hece ölçüsüyle yazılmış bir şiirden alınan "${line}" dizesi kaç hecelidir?`,
     correct: String(count),
     wrong: [count - 1, count + 1, count + 2].map(String) as [string, string, string],
+    solution:
+      `Hece ölçüsünde bir dizenin ölçüsü hece sayısıdır; her hecede bir ünlü bulunduğundan ünlüleri saymak yeter. ` +
+      `Dize hecelerine şöyle ayrılır: ${line.split(' ').map(hyphenated).join(' ')}. ` +
+      `Buna göre dize ${count} hecelidir.`,
   };
 }
 

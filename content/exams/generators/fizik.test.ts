@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Figure, GeneratedQuestion } from '../source';
 import { generators } from './fizik';
 import { seededRng } from '../rng';
+import { cozumSorunlari } from './fen/cozum';
 import { sayilar } from './fen/sayilar';
 
 const g = 10;
@@ -132,7 +133,19 @@ function sekilSinirlarda(sekil: Figure) {
 
 const TOHUMLAR = Array.from({ length: 300 }, (_, i) => i);
 
+/** Questions whose answer is a share of a whole: no choice may read as more than all of it. */
+const PAYLAR = ['verim', 'yuzenCisim'];
+const yuzdeDegeri = (secenek: string) => Number(secenek.slice(1).replace(',', '.'));
+
 describe('physics generators', () => {
+  it.each(PAYLAR)('%s offers no share over a hundred per cent', (isim) => {
+    for (const t of TOHUMLAR) {
+      const soru = generators[isim]!(seededRng(t));
+      for (const secenek of [soru.correct, ...soru.wrong])
+        expect(yuzdeDegeri(secenek), `${soru.text} ${secenek}`).toBeLessThanOrEqual(100);
+    }
+  });
+
   it('has a recomputed key for every generator', () => {
     expect(Object.keys(anahtarlar).sort()).toEqual(Object.keys(generators).sort());
   });
@@ -159,6 +172,10 @@ describe('physics generators', () => {
           expect(secenek.length).toBeLessThanOrEqual(60);
         if (soru.figure) expect(sekilSinirlarda(soru.figure), soru.text).toBe(true);
       }
+    });
+
+    it('explains the question in a short worked solution that ends on the key', () => {
+      for (const soru of sorular) expect(cozumSorunlari(soru), soru.text).toEqual([]);
     });
 
     it('gives the same question for the same seed', () => {

@@ -5,7 +5,18 @@
  */
 import type { Figure, GeneratorSet, Rng, Shape } from '../source';
 import { ayna, dikey, etiket, kablo, kutu, zemin } from './fen/cizim';
-import { bilimsel, birimli, ek, hesapSorusu, isaretli, kesir, sayi, yuzde } from './fen/secenekler';
+import {
+  bilimsel,
+  birimli,
+  cozumlu,
+  ek,
+  hesapSorusu,
+  isaretli,
+  kesir,
+  payHatalari,
+  sayi,
+  yuzde,
+} from './fen/secenekler';
 
 const G = '(g = 10 m/s^2)';
 const PI3 = '(π = 3 alınız.)';
@@ -80,12 +91,16 @@ function egikDuzlemSekli(aci: 37 | 53, blokEtiketi: string): Figure {
 const hizBirimi = (r: Rng) => {
   const v = 18 * r.int(1, 7);
   const arac = r.pick(['otomobilin', 'trenin', 'otobüsün', 'motosikletin']);
-  return hesapSorusu(
-    'Fizik Bilimine Giriş',
-    `Hızı ${v} km/h olan bir ${arac} hızı kaç m/s olur?`,
-    v / 3.6,
-    [v * 3.6, v / 36, v / 6],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Fizik Bilimine Giriş',
+      `Hızı ${v} km/h olan bir ${arac} hızı kaç m/s olur?`,
+      v / 3.6,
+      [v * 3.6, v / 36, v / 6],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `1 km/h, 1000 m yolun 3600 s'de alınması demektir; bu yüzden km/h cinsinden hız 3,6'ya bölünerek m/s'ye çevrilir. 3,6 ile çarpmak dönüşümü ters yönde yapmak olur. ${v} ÷ 3,6 = ${cevap}.`,
   );
 };
 
@@ -93,12 +108,16 @@ const ozkutle = (r: Rng) => {
   const d = r.pick([0.8, 1.2, 2, 2.5, 2.7, 4, 7.5, 8]);
   const V = 10 * r.int(2, 12);
   const m = d * V;
-  return hesapSorusu(
-    'Madde ve Özellikleri',
-    `Kütlesi ${sayi(m)} g, hacmi ${V} cm^3 olan bir cismin özkütlesi kaç g/cm^3 olur?`,
-    d,
-    [V / m, d * 2, d / 2],
-    birimli(' g/cm^3'),
+  return cozumlu(
+    hesapSorusu(
+      'Madde ve Özellikleri',
+      `Kütlesi ${sayi(m)} g, hacmi ${V} cm^3 olan bir cismin özkütlesi kaç g/cm^3 olur?`,
+      d,
+      [V / m, d * 2, d / 2],
+      birimli(' g/cm^3'),
+    ),
+    (cevap) =>
+      `Özkütle, kütlenin hacme oranıdır: d = m/V (hacmi kütleye bölmek oranı ters çevirir). d = ${sayi(m)} g ÷ ${V} cm^3 = ${cevap}.`,
   );
 };
 
@@ -111,12 +130,16 @@ const karisimOzkutle = (r: Rng) => {
     },
     ([a, b, x, y]) => (a * x + b * y) / (x + y),
   );
-  return hesapSorusu(
-    'Madde ve Özellikleri',
-    `Özkütlesi ${sayi(d1)} g/cm^3 olan sıvıdan ${V1} cm^3 ile özkütlesi ${sayi(d2)} g/cm^3 olan sıvıdan ${V2} cm^3 karıştırılıyor. Sıvılar birbiri içinde çözünür ve hacimler korunursa karışımın özkütlesi kaç g/cm^3 olur?`,
-    (d1 * V1 + d2 * V2) / (V1 + V2),
-    [(d1 + d2) / 2, d1 + d2, (d1 * V2 + d2 * V1) / (V1 + V2)],
-    birimli(' g/cm^3'),
+  return cozumlu(
+    hesapSorusu(
+      'Madde ve Özellikleri',
+      `Özkütlesi ${sayi(d1)} g/cm^3 olan sıvıdan ${V1} cm^3 ile özkütlesi ${sayi(d2)} g/cm^3 olan sıvıdan ${V2} cm^3 karıştırılıyor. Sıvılar birbiri içinde çözünür ve hacimler korunursa karışımın özkütlesi kaç g/cm^3 olur?`,
+      (d1 * V1 + d2 * V2) / (V1 + V2),
+      [(d1 + d2) / 2, d1 + d2, (d1 * V2 + d2 * V1) / (V1 + V2)],
+      birimli(' g/cm^3'),
+    ),
+    (cevap) =>
+      `Karışımın özkütlesi, toplam kütlenin toplam hacme oranıdır; özkütlelerin düz ortalaması ancak hacimler eşitken doğru çıkar. Toplam kütle ${sayi(d1)}·${V1} + ${sayi(d2)}·${V2} = ${sayi(d1 * V1 + d2 * V2)} g, toplam hacim ${V1} + ${V2} = ${V1 + V2} cm^3 olur. d = ${sayi(d1 * V1 + d2 * V2)} ÷ ${V1 + V2} = ${cevap}.`,
   );
 };
 
@@ -124,12 +147,16 @@ const siseYontemi = (r: Rng) => {
   const bos = 10 * r.int(5, 20);
   const su = 50 * r.int(2, 8);
   const d = r.pick([0.6, 0.8, 1.2, 1.4, 1.5, 1.6, 1.8]);
-  return hesapSorusu(
-    'Madde ve Özellikleri',
-    `Boş kütlesi ${bos} g olan bir şişe suyla doldurulunca ${bos + su} g, bir X sıvısıyla doldurulunca ${sayi(bos + su * d)} g geliyor. Suyun özkütlesi 1 g/cm^3 ise X sıvısının özkütlesi kaç g/cm^3 olur?`,
-    d,
-    [(bos + su * d) / (bos + su), (su * d) / (bos + su), d + bos / su],
-    birimli(' g/cm^3'),
+  return cozumlu(
+    hesapSorusu(
+      'Madde ve Özellikleri',
+      `Boş kütlesi ${bos} g olan bir şişe suyla doldurulunca ${bos + su} g, bir X sıvısıyla doldurulunca ${sayi(bos + su * d)} g geliyor. Suyun özkütlesi 1 g/cm^3 ise X sıvısının özkütlesi kaç g/cm^3 olur?`,
+      d,
+      [(bos + su * d) / (bos + su), (su * d) / (bos + su), d + bos / su],
+      birimli(' g/cm^3'),
+    ),
+    (cevap) =>
+      `Şişeyi dolduran suyun ve X sıvısının hacmi aynıdır: şişenin hacmi. Suyun kütlesi ${bos + su} − ${bos} = ${su} g olduğundan şişenin hacmi ${su} cm^3 olur. X sıvısının kütlesi ${sayi(bos + su * d)} − ${bos} = ${sayi(su * d)} g'dır; şişenin kendi kütlesi mutlaka çıkarılmalıdır. d_X = ${sayi(su * d)} ÷ ${su} = ${cevap}.`,
   );
 };
 
@@ -137,12 +164,16 @@ const dayaniklilik = (r: Rng) => {
   const a = r.int(1, 5);
   const k = r.int(2, 5);
   const madde = r.pick(['demirden', 'bakırdan', 'tahtadan', 'alüminyumdan']);
-  return hesapSorusu(
-    'Madde ve Özellikleri',
-    `Kenar uzunlukları ${a} cm ve ${a * k} cm olan, ${madde} yapılmış iki küpten küçüğün dayanıklılığının büyüğün dayanıklılığına oranı kaçtır?`,
-    k,
-    [1 / k, k * k, k * k * k],
-    kesir,
+  return cozumlu(
+    hesapSorusu(
+      'Madde ve Özellikleri',
+      `Kenar uzunlukları ${a} cm ve ${a * k} cm olan, ${madde} yapılmış iki küpten küçüğün dayanıklılığının büyüğün dayanıklılığına oranı kaçtır?`,
+      k,
+      [1 / k, k * k, k * k * k],
+      kesir,
+    ),
+    (cevap) =>
+      `Aynı maddeden yapılmış cisimlerin dayanıklılığı, kesit alanının hacme oranıyla orantılıdır; küpte bu oran a^2/a^3 = 1/a olur. Yani küpün dayanıklılığı kenar uzunluğuyla ters orantılıdır ve küçük küp daha dayanıklıdır. Küçüğün dayanıklılığının büyüğünkine oranı ${a * k} ÷ ${a} = ${cevap}.`,
   );
 };
 
@@ -151,12 +182,16 @@ const ortalamaSurat = (r: Rng) => {
     () => [20 * r.int(3, 15), 10 * r.int(1, 6), 20 * r.int(3, 15), 10 * r.int(1, 6)] as const,
     ([a, b, c, d]) => (a + c) / (b + d),
   );
-  return hesapSorusu(
-    'Hareket ve Kuvvet',
-    `Bir bisikletli önce ${x1} m yolu ${t1} s'de, ardından ${x2} m yolu ${t2} s'de alıyor. Bisikletlinin tüm yoldaki ortalama sürati kaç m/s olur?`,
-    (x1 + x2) / (t1 + t2),
-    [(x1 / t1 + x2 / t2) / 2, (x1 + x2) / Math.max(t1, t2), x1 / t1 + x2 / t2],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Hareket ve Kuvvet',
+      `Bir bisikletli önce ${x1} m yolu ${t1} s'de, ardından ${x2} m yolu ${t2} s'de alıyor. Bisikletlinin tüm yoldaki ortalama sürati kaç m/s olur?`,
+      (x1 + x2) / (t1 + t2),
+      [(x1 / t1 + x2 / t2) / 2, (x1 + x2) / Math.max(t1, t2), x1 / t1 + x2 / t2],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Ortalama sürat, alınan toplam yolun geçen toplam süreye oranıdır; iki bölümün süratlerinin ortalaması alınmaz. Toplam yol ${x1} + ${x2} = ${x1 + x2} m, toplam süre ${t1} + ${t2} = ${t1 + t2} s olur. Ortalama sürat ${x1 + x2} ÷ ${t1 + t2} = ${cevap}.`,
   );
 };
 
@@ -175,21 +210,25 @@ const yerDegistirme = (r: Rng) => {
   const olcek = 180 / Math.max(dogu, kuzey);
   const x = 40 + dogu * olcek;
   const y = 200 - kuzey * olcek;
-  return hesapSorusu(
-    'Hareket ve Kuvvet',
-    `Bir öğrenci okuldan çıkıp önce doğuya doğru ${dogu} m, sonra kuzeye doğru ${kuzey} m yürüyor. Öğrencinin yer değiştirmesinin büyüklüğü kaç m olur?`,
-    bileske,
-    [dogu + kuzey, Math.abs(dogu - kuzey), (dogu + kuzey) / 2],
-    birimli(' m'),
-    sekil(300, 230, [
-      { arrow: [40, 200, x, 200] },
-      { arrow: [x, 200, x, y] },
-      { arrow: [40, 200, x, y], dashed: true },
-      etiket((40 + x) / 2, 218, `${dogu} m`),
-      etiket(x + 6, (200 + y) / 2, `${kuzey} m`, 'start'),
-      etiket(30, 205, 'O', 'end'),
-      etiket(280, 30, 'K ↑'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Hareket ve Kuvvet',
+      `Bir öğrenci okuldan çıkıp önce doğuya doğru ${dogu} m, sonra kuzeye doğru ${kuzey} m yürüyor. Öğrencinin yer değiştirmesinin büyüklüğü kaç m olur?`,
+      bileske,
+      [dogu + kuzey, Math.abs(dogu - kuzey), (dogu + kuzey) / 2],
+      birimli(' m'),
+      sekil(300, 230, [
+        { arrow: [40, 200, x, 200] },
+        { arrow: [x, 200, x, y] },
+        { arrow: [40, 200, x, y], dashed: true },
+        etiket((40 + x) / 2, 218, `${dogu} m`),
+        etiket(x + 6, (200 + y) / 2, `${kuzey} m`, 'start'),
+        etiket(30, 205, 'O', 'end'),
+        etiket(280, 30, 'K ↑'),
+      ]),
+    ),
+    (cevap) =>
+      `Yer değiştirme, başlangıç noktasından bitiş noktasına çizilen okun uzunluğudur; yürünen yolların toplamı değildir. Doğuya ve kuzeye yürünen yollar birbirine dik olduğundan Pisagor bağıntısı kullanılır: √(${dogu}^2 + ${kuzey}^2) = √${dogu * dogu + kuzey * kuzey} = ${cevap}.`,
   );
 };
 
@@ -198,12 +237,16 @@ const karsilasma = (r: Rng) => {
   const v2 = r.int(2, 9) * 5;
   const t = r.int(2, 12) * 5;
   const d = (v1 + v2) * t;
-  return hesapSorusu(
-    'Hareket ve Kuvvet',
-    `Aralarında ${d} m uzaklık bulunan iki araç aynı anda birbirine doğru ${v1} m/s ve ${v2} m/s sabit hızlarla harekete başlıyor. Araçlar kaç saniye sonra karşılaşır?`,
-    t,
-    [d / Math.abs(v1 - v2), d / v1, t * 2],
-    birimli(' s'),
+  return cozumlu(
+    hesapSorusu(
+      'Hareket ve Kuvvet',
+      `Aralarında ${d} m uzaklık bulunan iki araç aynı anda birbirine doğru ${v1} m/s ve ${v2} m/s sabit hızlarla harekete başlıyor. Araçlar kaç saniye sonra karşılaşır?`,
+      t,
+      [d / Math.abs(v1 - v2), d / v1, t * 2],
+      birimli(' s'),
+    ),
+    (cevap) =>
+      `Birbirine doğru giden iki aracın arasındaki uzaklık her saniye hızlarının toplamı kadar kısalır. Bu yüzden karşılaşma süresi t = d ÷ (v_1 + v_2) olur. t = ${d} ÷ (${v1} + ${v2}) = ${d} ÷ ${v1 + v2} = ${cevap}.`,
   );
 };
 
@@ -212,13 +255,17 @@ const netKuvvetIvme = (r: Rng) => {
   const a = r.int(1, 6);
   const F2 = r.int(1, 8) * 5;
   const F1 = F2 + m * a;
-  return hesapSorusu(
-    'Hareket ve Kuvvet',
-    `Sürtünmesiz yatay düzlemde duran ${m} kg kütleli cisme sağa doğru ${F1} N, sola doğru ${F2} N büyüklüğünde yatay kuvvetler uygulanıyor. Cismin ivmesi kaç m/s^2 olur?`,
-    a,
-    [(F1 + F2) / m, F1 / m, F2 / m],
-    birimli(' m/s^2'),
-    kuvvetliBlok([`${F1} N`], [`${F2} N`], `${m} kg`),
+  return cozumlu(
+    hesapSorusu(
+      'Hareket ve Kuvvet',
+      `Sürtünmesiz yatay düzlemde duran ${m} kg kütleli cisme sağa doğru ${F1} N, sola doğru ${F2} N büyüklüğünde yatay kuvvetler uygulanıyor. Cismin ivmesi kaç m/s^2 olur?`,
+      a,
+      [(F1 + F2) / m, F1 / m, F2 / m],
+      birimli(' m/s^2'),
+      kuvvetliBlok([`${F1} N`], [`${F2} N`], `${m} kg`),
+    ),
+    (cevap) =>
+      `Zıt yönlü kuvvetlerin bileşkesi, büyüğünden küçüğü çıkarılarak bulunur; ivme de F_{net} = m·a bağıntısından gelir. F_{net} = ${F1} − ${F2} = ${F1 - F2} N (sağa doğru). a = ${F1 - F2} ÷ ${m} = ${cevap}.`,
   );
 };
 
@@ -228,25 +275,33 @@ const surtunmeliIvme = (r: Rng) => {
   const a = r.int(1, 5);
   const f = k * m * 10;
   const F = f + m * a;
-  return hesapSorusu(
-    'Hareket ve Kuvvet',
-    `Sürtünme katsayısı ${sayi(k)} olan yatay düzlemdeki ${m} kg kütleli cisme yatay ${sayi(F)} N büyüklüğünde kuvvet uygulanıyor. Cismin ivmesi kaç m/s^2 olur? ${G}`,
-    a,
-    [F / m, (F + f) / m, F / m - k],
-    birimli(' m/s^2'),
-    kuvvetliBlok([`F = ${sayi(F)} N`], [], `${m} kg`),
+  return cozumlu(
+    hesapSorusu(
+      'Hareket ve Kuvvet',
+      `Sürtünme katsayısı ${sayi(k)} olan yatay düzlemdeki ${m} kg kütleli cisme yatay ${sayi(F)} N büyüklüğünde kuvvet uygulanıyor. Cismin ivmesi kaç m/s^2 olur? ${G}`,
+      a,
+      [F / m, (F + f) / m, F / m - k],
+      birimli(' m/s^2'),
+      kuvvetliBlok([`F = ${sayi(F)} N`], [], `${m} kg`),
+    ),
+    (cevap) =>
+      `Cisme etki eden sürtünme kuvveti f = k·m·g, net kuvvet ise uygulanan kuvvetle sürtünmenin farkıdır. f = ${sayi(k)}·${m}·10 = ${sayi(f)} N, F_{net} = ${sayi(F)} − ${sayi(f)} = ${sayi(m * a)} N olur. a = F_{net} ÷ m = ${sayi(m * a)} ÷ ${m} = ${cevap}.`,
   );
 };
 
 const is = (r: Rng) => {
   const F = r.int(2, 20) * 5;
   const x = r.int(2, 12);
-  return hesapSorusu(
-    'Enerji',
-    `Yatay düzlemdeki bir kutu, hareket yönünde uygulanan ${F} N büyüklüğündeki kuvvetle ${x} m çekiliyor. Bu kuvvetin yaptığı iş kaç J olur?`,
-    F * x,
-    [F / x, (F * x) / 2, F * x * 2],
-    birimli(' J'),
+  return cozumlu(
+    hesapSorusu(
+      'Enerji',
+      `Yatay düzlemdeki bir kutu, hareket yönünde uygulanan ${F} N büyüklüğündeki kuvvetle ${x} m çekiliyor. Bu kuvvetin yaptığı iş kaç J olur?`,
+      F * x,
+      [F / x, (F * x) / 2, F * x * 2],
+      birimli(' J'),
+    ),
+    (cevap) =>
+      `Kuvvet hareket yönündeyse yapılan iş, kuvvetle yolun çarpımıdır: W = F·x. W = ${F}·${x} = ${cevap}.`,
   );
 };
 
@@ -254,36 +309,48 @@ const guc = (r: Rng) => {
   const m = r.int(2, 20) * 5;
   const h = r.int(2, 10);
   const t = r.pick([2, 4, 5, 10, 20]);
-  return hesapSorusu(
-    'Enerji',
-    `Bir vinç ${m} kg kütleli yükü sabit hızla ${h} m yükseğe ${t} s'de çıkarıyor. Vincin gücü kaç W olur? ${G}`,
-    (m * 10 * h) / t,
-    [m * 10 * h, (m * h) / t, (m * 10 * t) / h],
-    birimli(' W'),
+  return cozumlu(
+    hesapSorusu(
+      'Enerji',
+      `Bir vinç ${m} kg kütleli yükü sabit hızla ${h} m yükseğe ${t} s'de çıkarıyor. Vincin gücü kaç W olur? ${G}`,
+      (m * 10 * h) / t,
+      [m * 10 * h, (m * h) / t, (m * 10 * t) / h],
+      birimli(' W'),
+    ),
+    (cevap) =>
+      `Yük sabit hızla çıktığı için vincin yaptığı iş, yükün kazandığı potansiyel enerjiye eşittir: W = m·g·h = ${m}·10·${h} = ${m * 10 * h} J. Güç, işin süreye oranıdır: P = W/t. P = ${m * 10 * h} ÷ ${t} = ${cevap}.`,
   );
 };
 
 const kinetikEnerji = (r: Rng) => {
   const m = r.int(1, 12) * 2;
   const v = r.int(2, 10);
-  return hesapSorusu(
-    'Enerji',
-    `Kütlesi ${m} kg olan bir cisim ${v} m/s hızla hareket ediyor. Cismin kinetik enerjisi kaç J olur?`,
-    (m * v * v) / 2,
-    [m * v * v, (m * v) / 2, m * v],
-    birimli(' J'),
+  return cozumlu(
+    hesapSorusu(
+      'Enerji',
+      `Kütlesi ${m} kg olan bir cisim ${v} m/s hızla hareket ediyor. Cismin kinetik enerjisi kaç J olur?`,
+      (m * v * v) / 2,
+      [m * v * v, (m * v) / 2, m * v],
+      birimli(' J'),
+    ),
+    (cevap) =>
+      `Kinetik enerji E_k = ½·m·v^2 bağıntısıyla bulunur: hızın karesi alınır ve sonuç ikiye bölünür. E_k = ½·${m}·${v}^2 = ½·${m}·${v * v} = ${cevap}.`,
   );
 };
 
 const potansiyelEnerji = (r: Rng) => {
   const m = r.int(1, 10);
   const h = r.int(2, 25);
-  return hesapSorusu(
-    'Enerji',
-    `Kütlesi ${m} kg olan bir saksı yerden ${h} m yükseklikteki balkonda duruyor. Saksının yere göre çekim potansiyel enerjisi kaç J olur? ${G}`,
-    m * 10 * h,
-    [m * h, (m * 10 * h) / 2, m * 10 * h * 2],
-    birimli(' J'),
+  return cozumlu(
+    hesapSorusu(
+      'Enerji',
+      `Kütlesi ${m} kg olan bir saksı yerden ${h} m yükseklikteki balkonda duruyor. Saksının yere göre çekim potansiyel enerjisi kaç J olur? ${G}`,
+      m * 10 * h,
+      [m * h, (m * 10 * h) / 2, m * 10 * h * 2],
+      birimli(' J'),
+    ),
+    (cevap) =>
+      `Yere göre çekim potansiyel enerjisi E_p = m·g·h bağıntısıyla bulunur; g'yi unutmak sonucu on kat küçük verir. E_p = ${m}·10·${h} = ${cevap}.`,
   );
 };
 
@@ -291,12 +358,16 @@ const verim = (r: Rng) => {
   const eta = r.pick([20, 25, 40, 60, 75, 80]);
   const E = r.int(1, 10) * 400;
   const W = (E * eta) / 100;
-  return hesapSorusu(
-    'Enerji',
-    `Bir elektrik motoru ${E} J elektrik enerjisi harcayarak ${W} J yararlı iş yapıyor. Motorun verimi yüzde kaçtır?`,
-    eta,
-    [100 - eta, eta / 2, eta + 10],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Enerji',
+      `Bir elektrik motoru ${E} J elektrik enerjisi harcayarak ${W} J yararlı iş yapıyor. Motorun verimi yüzde kaçtır?`,
+      eta,
+      [100 - eta, eta / 2, eta + 10],
+      yuzde,
+    ),
+    (cevap) =>
+      `Verim, yararlı işin harcanan enerjiye oranının yüzde olarak ifadesidir. ${W} ÷ ${E} = ${sayi(eta / 100)} olduğundan motorun verimi ${cevap} olur.`,
   );
 };
 
@@ -305,12 +376,16 @@ const isiMiktari = (r: Rng) => {
   const m = r.int(1, 10) * 50;
   const T1 = r.int(1, 6) * 5;
   const T2 = T1 + r.int(2, 10) * 5;
-  return hesapSorusu(
-    'Isı ve Sıcaklık',
-    `Öz ısısı ${sayi(c)} cal/g·°C olan ${m} g kütleli bir maddenin sıcaklığı ${T1} °C'den ${T2} °C'ye çıkarılıyor. Maddeye verilen ısı kaç cal olur?`,
-    m * c * (T2 - T1),
-    [m * c * T2, m * c * (T1 + T2), m * (T2 - T1)],
-    birimli(' cal'),
+  return cozumlu(
+    hesapSorusu(
+      'Isı ve Sıcaklık',
+      `Öz ısısı ${sayi(c)} cal/g·°C olan ${m} g kütleli bir maddenin sıcaklığı ${T1} °C'den ${T2} °C'ye çıkarılıyor. Maddeye verilen ısı kaç cal olur?`,
+      m * c * (T2 - T1),
+      [m * c * T2, m * c * (T1 + T2), m * (T2 - T1)],
+      birimli(' cal'),
+    ),
+    (cevap) =>
+      `Verilen ısı Q = m·c·ΔT bağıntısıyla bulunur; ΔT son sıcaklık değil, sıcaklık değişimidir. ΔT = ${T2} − ${T1} = ${T2 - T1} °C. Q = ${m}·${sayi(c)}·${T2 - T1} = ${cevap}.`,
   );
 };
 
@@ -319,35 +394,47 @@ const karisimSicakligi = (r: Rng) => {
     () => [r.int(1, 8) * 50, r.int(1, 8) * 5, r.int(1, 8) * 50, r.int(9, 18) * 5] as const,
     ([a, b, c, d]) => (a === c ? 0.001 : (a * b + c * d) / (a + c)),
   );
-  return hesapSorusu(
-    'Isı ve Sıcaklık',
-    `${T1} °C sıcaklıktaki ${m1} g su ile ${T2} °C sıcaklıktaki ${m2} g su karıştırılıyor. Isı alışverişi yalnızca sular arasında olursa karışımın son sıcaklığı kaç °C olur?`,
-    (m1 * T1 + m2 * T2) / (m1 + m2),
-    [(T1 + T2) / 2, (m1 * T2 + m2 * T1) / (m1 + m2), T2 - T1],
-    birimli(' °C'),
+  return cozumlu(
+    hesapSorusu(
+      'Isı ve Sıcaklık',
+      `${T1} °C sıcaklıktaki ${m1} g su ile ${T2} °C sıcaklıktaki ${m2} g su karıştırılıyor. Isı alışverişi yalnızca sular arasında olursa karışımın son sıcaklığı kaç °C olur?`,
+      (m1 * T1 + m2 * T2) / (m1 + m2),
+      [(T1 + T2) / 2, (m1 * T2 + m2 * T1) / (m1 + m2), T2 - T1],
+      birimli(' °C'),
+    ),
+    (cevap) =>
+      `Sıcak suyun verdiği ısı soğuk suyun aldığı ısıya eşittir; öz ısılar aynı olduğundan son sıcaklık, kütlelerle ağırlıklandırılmış ortalamadır. T = (${m1}·${T1} + ${m2}·${T2}) ÷ (${m1} + ${m2}) = ${m1 * T1 + m2 * T2} ÷ ${m1 + m2} = ${cevap}.`,
   );
 };
 
 const buzEritme = (r: Rng) => {
   const m = r.int(1, 10) * 20;
   const T = r.int(1, 8) * 10;
-  return hesapSorusu(
-    'Isı ve Sıcaklık',
-    `0 °C'deki ${m} g buzu tamamen eritip ${T} °C'de su hâline getirmek için kaç cal ısı gerekir? (Buzun erime ısısı 80 cal/g, suyun öz ısısı 1 cal/g·°C)`,
-    m * 80 + m * T,
-    [m * 80, m * T, m * (80 - T)],
-    birimli(' cal'),
+  return cozumlu(
+    hesapSorusu(
+      'Isı ve Sıcaklık',
+      `0 °C'deki ${m} g buzu tamamen eritip ${T} °C'de su hâline getirmek için kaç cal ısı gerekir? (Buzun erime ısısı 80 cal/g, suyun öz ısısı 1 cal/g·°C)`,
+      m * 80 + m * T,
+      [m * 80, m * T, m * (80 - T)],
+      birimli(' cal'),
+    ),
+    (cevap) =>
+      `Önce buzu eritmek için m·L, sonra oluşan suyu ısıtmak için m·c·ΔT kadar ısı gerekir; ikisi toplanır. Erime için ${m}·80 = ${m * 80} cal, ısınma için ${m}·1·${T} = ${m * T} cal gerekir. Toplam ısı ${m * 80} + ${m * T} = ${cevap}.`,
   );
 };
 
 const fahrenhayt = (r: Rng) => {
   const C = r.int(-4, 20) * 5;
-  return hesapSorusu(
-    'Isı ve Sıcaklık',
-    `Sıcaklığı ${sayi(C)} °C olan bir ortamın sıcaklığı Fahrenhayt ölçeğinde kaç °F olur?`,
-    1.8 * C + 32,
-    [1.8 * C, C + 32, (C - 32) / 1.8],
-    birimli(' °F'),
+  return cozumlu(
+    hesapSorusu(
+      'Isı ve Sıcaklık',
+      `Sıcaklığı ${sayi(C)} °C olan bir ortamın sıcaklığı Fahrenhayt ölçeğinde kaç °F olur?`,
+      1.8 * C + 32,
+      [1.8 * C, C + 32, (C - 32) / 1.8],
+      birimli(' °F'),
+    ),
+    (cevap) =>
+      `Celsius ölçeğindeki 100 bölme Fahrenhayt ölçeğinde 180 bölmeye karşılık gelir ve su 32 °F'de donar; bu yüzden F = 1,8·C + 32 olur. F = 1,8·${C < 0 ? `(${sayi(C)})` : sayi(C)} + 32 = ${sayi(1.8 * C)} + 32 = ${cevap}.`,
   );
 };
 
@@ -357,12 +444,16 @@ const yukPaylasimi = (r: Rng) => {
   const toplam = q1 + q2;
   const [x1, x2] = toplam % 2 === 0 ? [q1, q2] : [q1 + 1, q2];
   const son = (x1 + x2) / 2;
-  return hesapSorusu(
-    'Elektrostatik',
-    `${isaretli(x1)}q ve ${isaretli(x2)}q yüklü özdeş iki iletken küre birbirine dokundurulup ayrılıyor. Son durumda kürelerden birinin yükü kaç q olur?`,
-    son,
-    [(x1 - x2) / 2, x1 + x2, -son],
-    (x) => `${isaretli(x)}q`,
+  return cozumlu(
+    hesapSorusu(
+      'Elektrostatik',
+      `${isaretli(x1)}q ve ${isaretli(x2)}q yüklü özdeş iki iletken küre birbirine dokundurulup ayrılıyor. Son durumda kürelerden birinin yükü kaç q olur?`,
+      son,
+      [(x1 - x2) / 2, x1 + x2, -son],
+      (x) => `${isaretli(x)}q`,
+    ),
+    (cevap) =>
+      `Özdeş iletken küreler dokundurulunca toplam yük korunur ve kürelere eşit olarak paylaşılır. Toplam yük (${isaretli(x1)}q) + (${isaretli(x2)}q) = ${isaretli(x1 + x2)}q olur. Her kürenin son yükü ${isaretli(x1 + x2)}q ÷ 2 = ${cevap}.`,
   );
 };
 
@@ -371,12 +462,16 @@ const yukPaylasimi = (r: Rng) => {
 const ohm = (r: Rng) => {
   const I = r.int(1, 8);
   const R = r.int(2, 15) * 2;
-  return hesapSorusu(
-    'Elektrik Akımı ve Direnç',
-    `Direnci ${R} Ω olan bir iletkenin uçları arasındaki potansiyel farkı ${I * R} V'tur. İletkenden geçen akım kaç A olur?`,
-    I,
-    [R / (I * R), I * 2, I / 2],
-    birimli(' A'),
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Akımı ve Direnç',
+      `Direnci ${R} Ω olan bir iletkenin uçları arasındaki potansiyel farkı ${I * R} V'tur. İletkenden geçen akım kaç A olur?`,
+      I,
+      [R / (I * R), I * 2, I / 2],
+      birimli(' A'),
+    ),
+    (cevap) =>
+      `Ohm yasasına göre akım, potansiyel farkının dirence oranıdır: I = V/R. I = ${I * R} ÷ ${R} = ${cevap}.`,
   );
 };
 
@@ -384,22 +479,26 @@ const seriDirenc = (r: Rng) => {
   const [R1, R2, R3] = [r.int(1, 8), r.int(1, 8), r.int(1, 8)];
   const I = r.int(1, 4);
   const V = I * (R1 + R2 + R3);
-  return hesapSorusu(
-    'Elektrik Devreleri',
-    `Şekildeki devrede R_1 = ${R1} Ω, R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençler seri bağlanmış, üretecin gerilimi ${V} V'tur. Devreden geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
-    I,
-    [V / (R1 + R2), V / R1, (R1 + R2 + R3) / V],
-    birimli(' A'),
-    sekil(300, 180, [
-      ...kablo(30, 270, 40, [
-        { x: 80, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
-        { x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
-        { x: 220, tur: 'direnc', etiket: `R_3 = ${R3} Ω` },
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Devreleri',
+      `Şekildeki devrede R_1 = ${R1} Ω, R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençler seri bağlanmış, üretecin gerilimi ${V} V'tur. Devreden geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
+      I,
+      [V / (R1 + R2), V / R1, (R1 + R2 + R3) / V],
+      birimli(' A'),
+      sekil(300, 180, [
+        ...kablo(30, 270, 40, [
+          { x: 80, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
+          { x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
+          { x: 220, tur: 'direnc', etiket: `R_3 = ${R3} Ω` },
+        ]),
+        dikey(30, 40, 130),
+        dikey(270, 40, 130),
+        ...kablo(30, 270, 130, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
       ]),
-      dikey(30, 40, 130),
-      dikey(270, 40, 130),
-      ...kablo(30, 270, 130, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
-    ]),
+    ),
+    (cevap) =>
+      `Seri bağlı dirençlerin eşdeğeri dirençlerin toplamıdır ve hepsinden aynı akım geçer. R_{eş} = ${R1} + ${R2} + ${R3} = ${R1 + R2 + R3} Ω. I = V ÷ R_{eş} = ${V} ÷ ${R1 + R2 + R3} = ${cevap}.`,
   );
 };
 
@@ -419,24 +518,28 @@ const PARALEL = [
 
 const paralelDirenc = (r: Rng) => {
   const [R1, R2, esdeger] = r.pick(PARALEL);
-  return hesapSorusu(
-    'Elektrik Devreleri',
-    `R_1 = ${R1} Ω ve R_2 = ${R2} Ω'luk iki direnç şekildeki gibi K ve L noktaları arasına paralel bağlanıyor. K ile L arasındaki eşdeğer direnç kaç Ω olur?`,
-    esdeger,
-    [R1 + R2, (R1 + R2) / 2, Math.abs(R1 - R2)],
-    birimli(' Ω'),
-    sekil(300, 110, [
-      ...kablo(90, 210, 30, [{ x: 150, tur: 'direnc', etiket: `R_1 = ${R1} Ω` }]),
-      ...kablo(90, 210, 85, [{ x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` }]),
-      dikey(90, 30, 85),
-      dikey(210, 30, 85),
-      { line: [40, 57, 90, 57] },
-      { line: [210, 57, 260, 57] },
-      { circle: [40, 57, 4], filled: true },
-      { circle: [260, 57, 4], filled: true },
-      etiket(30, 62, 'K', 'end'),
-      etiket(270, 62, 'L', 'start'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Devreleri',
+      `R_1 = ${R1} Ω ve R_2 = ${R2} Ω'luk iki direnç şekildeki gibi K ve L noktaları arasına paralel bağlanıyor. K ile L arasındaki eşdeğer direnç kaç Ω olur?`,
+      esdeger,
+      [R1 + R2, (R1 + R2) / 2, Math.abs(R1 - R2)],
+      birimli(' Ω'),
+      sekil(300, 110, [
+        ...kablo(90, 210, 30, [{ x: 150, tur: 'direnc', etiket: `R_1 = ${R1} Ω` }]),
+        ...kablo(90, 210, 85, [{ x: 150, tur: 'direnc', etiket: `R_2 = ${R2} Ω` }]),
+        dikey(90, 30, 85),
+        dikey(210, 30, 85),
+        { line: [40, 57, 90, 57] },
+        { line: [210, 57, 260, 57] },
+        { circle: [40, 57, 4], filled: true },
+        { circle: [260, 57, 4], filled: true },
+        etiket(30, 62, 'K', 'end'),
+        etiket(270, 62, 'L', 'start'),
+      ]),
+    ),
+    (cevap) =>
+      `Paralel bağlı iki direnç için 1/R_{eş} = 1/R_1 + 1/R_2 olur; kısaca eşdeğer, dirençlerin çarpımının toplamına bölümüdür. Paralel eşdeğer, dirençlerin küçüğünden de küçük çıkar. R_{eş} = (${R1}·${R2}) ÷ (${R1} + ${R2}) = ${R1 * R2} ÷ ${R1 + R2} = ${cevap}.`,
   );
 };
 
@@ -445,24 +548,28 @@ const karmaDevre = (r: Rng) => {
   const R1 = r.int(1, 10);
   const I = r.int(1, 4);
   const V = I * (R1 + paralel);
-  return hesapSorusu(
-    'Elektrik Devreleri',
-    `Şekildeki devrede R_1 = ${R1} Ω'luk direnç, birbirine paralel bağlı R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençlerle seri bağlıdır. Üretecin gerilimi ${V} V ise ana koldan geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
-    I,
-    [V / (R1 + R2 + R3), V / R1, V / paralel],
-    birimli(' A'),
-    sekil(300, 190, [
-      ...kablo(20, 280, 40, [
-        { x: 70, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
-        { x: 190, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Devreleri',
+      `Şekildeki devrede R_1 = ${R1} Ω'luk direnç, birbirine paralel bağlı R_2 = ${R2} Ω ve R_3 = ${R3} Ω'luk dirençlerle seri bağlıdır. Üretecin gerilimi ${V} V ise ana koldan geçen akım kaç A olur? (Üretecin iç direnci önemsizdir.)`,
+      I,
+      [V / (R1 + R2 + R3), V / R1, V / paralel],
+      birimli(' A'),
+      sekil(300, 190, [
+        ...kablo(20, 280, 40, [
+          { x: 70, tur: 'direnc', etiket: `R_1 = ${R1} Ω` },
+          { x: 190, tur: 'direnc', etiket: `R_2 = ${R2} Ω` },
+        ]),
+        ...kablo(130, 250, 95, [{ x: 190, tur: 'direnc', etiket: `R_3 = ${R3} Ω` }]),
+        dikey(130, 40, 95),
+        dikey(250, 40, 95),
+        dikey(20, 40, 140),
+        dikey(280, 40, 140),
+        ...kablo(20, 280, 140, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
       ]),
-      ...kablo(130, 250, 95, [{ x: 190, tur: 'direnc', etiket: `R_3 = ${R3} Ω` }]),
-      dikey(130, 40, 95),
-      dikey(250, 40, 95),
-      dikey(20, 40, 140),
-      dikey(280, 40, 140),
-      ...kablo(20, 280, 140, [{ x: 150, tur: 'pil', etiket: `${V} V` }]),
-    ]),
+    ),
+    (cevap) =>
+      `Önce paralel kolun eşdeğeri bulunur, sonra ona seri bağlı R_1 eklenir; ana kol akımı, üretecin geriliminin bu toplam dirence oranıdır. R_2 ile R_3'ün eşdeğeri (${R2}·${R3}) ÷ (${R2} + ${R3}) = ${paralel} Ω olur. Toplam direnç ${R1} + ${paralel} = ${R1 + paralel} Ω. I = ${V} ÷ ${R1 + paralel} = ${cevap}.`,
   );
 };
 
@@ -472,12 +579,16 @@ const elektrikFaturasi = (r: Rng) => {
   const gun = r.pick([10, 20, 30]);
   const fiyat = r.int(1, 4);
   const kWh = (P / 1000) * saat * gun;
-  return hesapSorusu(
-    'Elektrik Akımı ve Direnç',
-    `Gücü ${P} W olan bir ısıtıcı her gün ${saat} saat çalıştırılıyor. Elektriğin 1 kWh'i ${fiyat} TL ise ${gun} günde ısıtıcı için ödenecek tutar kaç TL olur?`,
-    kWh * fiyat,
-    [(P / 1000) * saat * fiyat, kWh * fiyat * 10, kWh],
-    birimli(' TL'),
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Akımı ve Direnç',
+      `Gücü ${P} W olan bir ısıtıcı her gün ${saat} saat çalıştırılıyor. Elektriğin 1 kWh'i ${fiyat} TL ise ${gun} günde ısıtıcı için ödenecek tutar kaç TL olur?`,
+      kWh * fiyat,
+      [(P / 1000) * saat * fiyat, kWh * fiyat * 10, kWh],
+      birimli(' TL'),
+    ),
+    (cevap) =>
+      `Harcanan enerji kilovatsaat cinsinden güç (kW) ile sürenin (h) çarpımıdır; önce güç kilovata çevrilir: ${P} W = ${sayi(P / 1000)} kW. ${gun} günde ısıtıcı ${saat}·${gun} = ${saat * gun} saat çalışır ve ${sayi(P / 1000)}·${saat * gun} = ${sayi(kWh)} kWh enerji harcar. Ödenecek tutar ${sayi(kWh)}·${fiyat} = ${cevap}.`,
   );
 };
 
@@ -486,12 +597,16 @@ const telDirenci = (r: Rng) => {
   const kA = r.pick([2, 3, 4].filter((k) => k !== kL));
   const R = kA * r.int(2, 10);
   const boy = kL === 1 ? 'L' : `${kL}L`;
-  return hesapSorusu(
-    'Elektrik Akımı ve Direnç',
-    `Uzunluğu L, kesit alanı A olan bir telin direnci ${R} Ω'dur. Aynı maddeden yapılmış, uzunluğu ${boy}, kesit alanı ${kA}A olan telin direnci kaç Ω olur?`,
-    (R * kL) / kA,
-    [R * kL * kA, (R * kA) / kL, R * kL],
-    birimli(' Ω'),
+  return cozumlu(
+    hesapSorusu(
+      'Elektrik Akımı ve Direnç',
+      `Uzunluğu L, kesit alanı A olan bir telin direnci ${R} Ω'dur. Aynı maddeden yapılmış, uzunluğu ${boy}, kesit alanı ${kA}A olan telin direnci kaç Ω olur?`,
+      (R * kL) / kA,
+      [R * kL * kA, (R * kA) / kL, R * kL],
+      birimli(' Ω'),
+    ),
+    (cevap) =>
+      `Bir telin direnci R = ρ·L/A bağıntısına göre uzunlukla doğru, kesit alanıyla ters orantılıdır. ${kL === 1 ? `Uzunluk aynı kalıp kesit alanı ${kA} katına çıkınca` : `Uzunluk ${kL} katına, kesit alanı ${kA} katına çıkınca`} direnç ${kesir(kL / kA)} ile çarpılır. R' = ${R}·${kesir(kL / kA)} = ${cevap}.`,
   );
 };
 
@@ -499,12 +614,16 @@ const katiBasinc = (r: Rng) => {
   const A = r.pick([0.2, 0.4, 0.5, 2, 4, 5]);
   const P = r.int(2, 30) * 10;
   const G2 = P * A;
-  return hesapSorusu(
-    'Basınç',
-    `Ağırlığı ${sayi(G2)} N olan bir kutu yere ${sayi(A)} m^2'lik yüzeyiyle oturuyor. Kutunun yere yaptığı basınç kaç Pa olur?`,
-    P,
-    [G2 * A, P / 2, P * 2],
-    birimli(' Pa'),
+  return cozumlu(
+    hesapSorusu(
+      'Basınç',
+      `Ağırlığı ${sayi(G2)} N olan bir kutu yere ${sayi(A)} m^2'lik yüzeyiyle oturuyor. Kutunun yere yaptığı basınç kaç Pa olur?`,
+      P,
+      [G2 * A, P / 2, P * 2],
+      birimli(' Pa'),
+    ),
+    (cevap) =>
+      `Katı basıncı, yüzeye dik etki eden kuvvetin (burada kutunun ağırlığının) yüzey alanına oranıdır: P = F/A. P = ${sayi(G2)} ÷ ${sayi(A)} = ${cevap}.`,
   );
 };
 
@@ -517,24 +636,32 @@ const siviBasinci = (r: Rng) => {
     ['tuzlu su', 1100],
   ] as const);
   const h = r.int(1, 20) / 2;
-  return hesapSorusu(
-    'Basınç',
-    `Özkütlesi ${d} kg/m^3 olan ${sivi} ile dolu bir kabın tabanından ${sayi(h)} m yukarıdaki yüzeye kadar sıvı bulunuyor. Sıvının kabın tabanına yaptığı basınç kaç Pa olur? ${G}`,
-    h * d * 10,
-    [h * d, (h * d * 10) / 2, h * d * 100],
-    birimli(' Pa'),
+  return cozumlu(
+    hesapSorusu(
+      'Basınç',
+      `Bir kapta özkütlesi ${d} kg/m^3 olan ${sivi} bulunuyor; sıvının derinliği ${sayi(h)} m'dir. Sıvının kabın tabanına yaptığı basınç kaç Pa olur? ${G}`,
+      h * d * 10,
+      [h * d, (h * d * 10) / 2, h * d * 100],
+      birimli(' Pa'),
+    ),
+    (cevap) =>
+      `Durgun bir sıvının tabana yaptığı basınç P = h·d·g bağıntısıyla bulunur; h, sıvının derinliği, yani yüzeyinden tabana uzaklıktır. P = ${sayi(h)}·${d}·10 = ${cevap}.`,
   );
 };
 
 const kaldirmaKuvveti = (r: Rng) => {
   const V = r.int(1, 10);
   const d = r.pick([0.8, 1, 1.2, 1.5, 2]);
-  return hesapSorusu(
-    'Kaldırma Kuvveti',
-    `Hacmi ${V} dm^3 olan bir cisim, özkütlesi ${sayi(d)} g/cm^3 olan sıvıya tamamen batırılıyor. Cisme etki eden kaldırma kuvveti kaç N olur? ${G}`,
-    V * d * 10,
-    [V * d, V * 10, (V * d * 10) / 2],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Kaldırma Kuvveti',
+      `Hacmi ${V} dm^3 olan bir cisim, özkütlesi ${sayi(d)} g/cm^3 olan sıvıya tamamen batırılıyor. Cisme etki eden kaldırma kuvveti kaç N olur? ${G}`,
+      V * d * 10,
+      [V * d, V * 10, (V * d * 10) / 2],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Tamamen batan cisme etki eden kaldırma kuvveti, yerini değiştirdiği sıvının ağırlığına eşittir: F_k = V·d_{sıvı}·g. ${V} dm^3 = ${V * 1000} cm^3 sıvının kütlesi ${V * 1000}·${sayi(d)} = ${sayi(V * d * 1000)} g, yani ${sayi(V * d)} kg'dır. F_k = ${sayi(V * d)}·10 = ${cevap}.`,
   );
 };
 
@@ -544,12 +671,16 @@ const yuzenCisim = (r: Rng) => {
     ([a, b]) => (a * b) / 100,
   );
   const dc = (ds * p) / 100;
-  return hesapSorusu(
-    'Kaldırma Kuvveti',
-    `Özkütlesi ${sayi(dc)} g/cm^3 olan bir cisim, özkütlesi ${sayi(ds)} g/cm^3 olan sıvıda yüzüyor. Cismin hacminin yüzde kaçı sıvının içindedir?`,
-    p,
-    [100 - p, dc * 100, p / 2],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Kaldırma Kuvveti',
+      `Özkütlesi ${sayi(dc)} g/cm^3 olan bir cisim, özkütlesi ${sayi(ds)} g/cm^3 olan sıvıda yüzüyor. Cismin hacminin yüzde kaçı sıvının içindedir?`,
+      p,
+      payHatalari(p, [100 - p, dc * 100, p / 2]),
+      yuzde,
+    ),
+    (cevap) =>
+      `Yüzen cisimde ağırlık kaldırma kuvvetine eşittir: V_{cisim}·d_{cisim} = V_{batan}·d_{sıvı}. Buradan batan kısmın tüm hacme oranı d_{cisim}/d_{sıvı} olur. Bu oran ${sayi(dc)} ÷ ${sayi(ds)} = ${sayi(p / 100)}, yani ${cevap} olur.`,
   );
 };
 
@@ -557,59 +688,79 @@ const hidrolikPres = (r: Rng) => {
   const A1 = r.int(1, 10);
   const k = r.pick([5, 10, 20, 25, 40, 50]);
   const F = r.int(2, 20) * 5;
-  return hesapSorusu(
-    'Basınç',
-    `Bir su cenderesinde küçük pistonun kesit alanı ${A1} cm^2, büyük pistonunki ${A1 * k} cm^2'dir. Küçük pistona ${F} N kuvvet uygulanırsa büyük piston en çok kaç N ağırlığındaki yükü dengeler?`,
-    F * k,
-    [F / k, F * A1 * k, (F * k) / 2],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Basınç',
+      `Bir su cenderesinde küçük pistonun kesit alanı ${A1} cm^2, büyük pistonunki ${A1 * k} cm^2'dir. Küçük pistona ${F} N kuvvet uygulanırsa büyük piston en çok kaç N ağırlığındaki yükü dengeler?`,
+      F * k,
+      [F / k, F * A1 * k, (F * k) / 2],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Sıvılar basıncı her yöne aynen ilettiğinden iki pistondaki basınç eşittir: F_1/A_1 = F_2/A_2. Büyük pistonun alanı küçüğünkünün ${k} katı olduğu için kuvvet de ${k} katına çıkar. F_2 = ${F}·${A1 * k} ÷ ${A1} = ${cevap}.`,
   );
 };
 
 const dalgaHizi = (r: Rng) => {
   const lambda = r.int(2, 20);
   const f = r.int(2, 12);
-  return hesapSorusu(
-    'Dalgalar',
-    `Frekansı ${f} Hz olan bir kaynak, dalga boyu ${lambda} cm olan su dalgaları üretiyor. Dalgaların yayılma hızı kaç cm/s olur?`,
-    lambda * f,
-    [lambda / f, f / lambda, lambda * f * 2],
-    birimli(' cm/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Dalgalar',
+      `Frekansı ${f} Hz olan bir kaynak, dalga boyu ${lambda} cm olan su dalgaları üretiyor. Dalgaların yayılma hızı kaç cm/s olur?`,
+      lambda * f,
+      [lambda / f, f / lambda, lambda * f * 2],
+      birimli(' cm/s'),
+    ),
+    (cevap) =>
+      `Dalganın yayılma hızı, dalga boyu ile frekansın çarpımıdır: v = λ·f. v = ${lambda}·${f} = ${cevap}.`,
   );
 };
 
 const yayDalgasi = (r: Rng) => {
   const T = r.pick([0.1, 0.2, 0.25, 0.5, 2, 4]);
   const lambda = r.int(2, 15) * 2;
-  return hesapSorusu(
-    'Dalgalar',
-    `Gergin bir yayda periyodu ${sayi(T)} s olan periyodik dalgalar oluşturuluyor. Dalga boyu ${lambda} cm ise dalgaların yayılma hızı kaç cm/s olur?`,
-    lambda / T,
-    [lambda * T, T / lambda, lambda / (2 * T)],
-    birimli(' cm/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Dalgalar',
+      `Gergin bir yayda periyodu ${sayi(T)} s olan periyodik dalgalar oluşturuluyor. Dalga boyu ${lambda} cm ise dalgaların yayılma hızı kaç cm/s olur?`,
+      lambda / T,
+      [lambda * T, T / lambda, lambda / (2 * T)],
+      birimli(' cm/s'),
+    ),
+    (cevap) =>
+      `Dalga bir periyotta bir dalga boyu kadar ilerler; bu yüzden v = λ/T olur. v = ${lambda} ÷ ${sayi(T)} = ${cevap}.`,
   );
 };
 
 const yanki = (r: Rng) => {
   const t = r.pick([0.5, 1, 1.5, 2, 3, 4]);
-  return hesapSorusu(
-    'Dalgalar',
-    `Bir kayalığın karşısında duran kişi bağırdıktan ${sayi(t)} s sonra sesinin yankısını duyuyor. Sesin havadaki hızı 340 m/s ise kişi ile kayalık arası kaç m olur?`,
-    (340 * t) / 2,
-    [340 * t, (340 * t) / 4, 340 / t],
-    birimli(' m'),
+  return cozumlu(
+    hesapSorusu(
+      'Dalgalar',
+      `Bir kayalığın karşısında duran kişi bağırdıktan ${sayi(t)} s sonra sesinin yankısını duyuyor. Sesin havadaki hızı 340 m/s ise kişi ile kayalık arası kaç m olur?`,
+      (340 * t) / 2,
+      [340 * t, (340 * t) / 4, 340 / t],
+      birimli(' m'),
+    ),
+    (cevap) =>
+      `Yankı duyulana kadar ses kayalığa gidip geri döner, yani ${sayi(t)} s'de aradaki uzaklığın iki katını alır. Sesin aldığı yol 340·${sayi(t)} = ${sayi(340 * t)} m'dir. Kayalığa uzaklık bunun yarısıdır: ${sayi(340 * t)} ÷ 2 = ${cevap}.`,
   );
 };
 
 const duzlemAyna = (r: Rng) => {
   const d = r.int(3, 15) * 10;
   const x = r.int(1, d / 10 - 1) * 10;
-  return hesapSorusu(
-    'Optik',
-    `Düzlem aynadan ${d} cm uzakta duran bir öğrenci aynaya doğru ${x} cm yürüyor. Son durumda öğrenci ile aynadaki görüntüsü arasındaki uzaklık kaç cm olur?`,
-    2 * (d - x),
-    [d - x, 2 * d - x, 2 * d],
-    birimli(' cm'),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Düzlem aynadan ${d} cm uzakta duran bir öğrenci aynaya doğru ${x} cm yürüyor. Son durumda öğrenci ile aynadaki görüntüsü arasındaki uzaklık kaç cm olur?`,
+      2 * (d - x),
+      [d - x, 2 * d - x, 2 * d],
+      birimli(' cm'),
+    ),
+    (cevap) =>
+      `Düzlem aynada görüntü, aynanın arkasında cismin aynaya uzaklığı kadar uzakta oluşur. Öğrenci ${x} cm yürüyünce aynaya uzaklığı ${d} − ${x} = ${d - x} cm olur; görüntüsü de aynanın ${d - x} cm arkasındadır. Öğrenci ile görüntüsü arasındaki uzaklık 2·${d - x} = ${cevap}.`,
   );
 };
 
@@ -619,31 +770,39 @@ const yansimaAcisi = (r: Rng) => {
   const rad = (alfa * Math.PI) / 180;
   const dx = Math.round(L * Math.cos(rad));
   const dy = Math.round(L * Math.sin(rad));
-  return hesapSorusu(
-    'Optik',
-    `Bir ışın, düzlem aynanın yüzeyiyle ${alfa}°'lik açı yapacak şekilde aynaya geliyor. Gelen ışın ile yansıyan ışın arasındaki açı kaç derece olur?`,
-    180 - 2 * alfa,
-    [2 * alfa, 90 - alfa, alfa],
-    birimli('°'),
-    sekil(300, 150, [
-      ...ayna(30, 270, 130),
-      { line: [150, 130, 150, 20], dashed: true },
-      { arrow: [150 - dx, 130 - dy, 150, 130] },
-      { arrow: [150, 130, 150 + dx, 130 - dy] },
-      etiket(150 - dx + 4, 120, `${alfa}°`, 'start'),
-      etiket(158, 28, 'N', 'start'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Bir ışın, düzlem aynanın yüzeyiyle ${alfa}°'lik açı yapacak şekilde aynaya geliyor. Gelen ışın ile yansıyan ışın arasındaki açı kaç derece olur?`,
+      180 - 2 * alfa,
+      [2 * alfa, 90 - alfa, alfa],
+      birimli('°'),
+      sekil(300, 150, [
+        ...ayna(30, 270, 130),
+        { line: [150, 130, 150, 20], dashed: true },
+        { arrow: [150 - dx, 130 - dy, 150, 130] },
+        { arrow: [150, 130, 150 + dx, 130 - dy] },
+        etiket(150 - dx + 4, 120, `${alfa}°`, 'start'),
+        etiket(158, 28, 'N', 'start'),
+      ]),
+    ),
+    (cevap) =>
+      `Gelme ve yansıma açıları aynanın yüzeyine değil, normaline göre ölçülür: ışın yüzeyle ${alfa}° yapıyorsa gelme açısı 90° − ${alfa}° = ${90 - alfa}° olur. Yansıma açısı gelme açısına eşittir. Gelen ve yansıyan ışın arasındaki açı 2·${90 - alfa}° = ${cevap}.`,
   );
 };
 
 const ikiAyna = (r: Rng) => {
   const alfa = r.pick([20, 30, 36, 40, 45, 60, 90, 120].filter((a) => (360 / a) % 2 === 0));
-  return hesapSorusu(
-    'Optik',
-    `Aralarındaki açı ${alfa}° olan iki düzlem aynanın arasına, açıortay üzerine bir cisim konuyor. Aynalarda bu cismin kaç görüntüsü oluşur?`,
-    360 / alfa - 1,
-    [360 / alfa, 360 / alfa + 1, 180 / alfa],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Aralarındaki açı ${alfa}° olan iki düzlem aynanın arasına, açıortay üzerine bir cisim konuyor. Aynalarda bu cismin kaç görüntüsü oluşur?`,
+      360 / alfa - 1,
+      [360 / alfa, 360 / alfa + 1, 180 / alfa],
+      sayi,
+    ),
+    (cevap) =>
+      `Aralarında α açısı bulunan iki düzlem aynada, 360/α çift sayı olduğunda cisim nerede olursa olsun 360/α − 1 görüntü oluşur. 360 ÷ ${alfa} = ${360 / alfa} olduğundan görüntü sayısı ${360 / alfa} − 1 = ${cevap}.`,
   );
 };
 
@@ -664,12 +823,16 @@ const AYNA_MERCEK = [
 
 const cukurAyna = (r: Rng) => {
   const [f, uzak, goruntu] = r.pick(AYNA_MERCEK);
-  return hesapSorusu(
-    'Optik',
-    `Odak uzaklığı ${f} cm olan çukur aynanın önüne, aynadan ${uzak} cm uzağa bir cisim konuyor. Cismin görüntüsü aynadan kaç cm uzakta oluşur?`,
-    goruntu,
-    [uzak - f, uzak + f, (f * uzak) / (f + uzak)],
-    birimli(' cm'),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Odak uzaklığı ${f} cm olan çukur aynanın önüne, aynadan ${uzak} cm uzağa bir cisim konuyor. Cismin görüntüsü aynadan kaç cm uzakta oluşur?`,
+      goruntu,
+      [uzak - f, uzak + f, (f * uzak) / (f + uzak)],
+      birimli(' cm'),
+    ),
+    (cevap) =>
+      `Çukur aynada cismin ve görüntünün uzaklıkları 1/f = 1/d_c + 1/d_g bağıntısını sağlar. 1/d_g = 1/${f} − 1/${uzak} = ${uzak - f}/${f * uzak} = 1/${goruntu} olduğundan görüntü aynadan ${cevap} uzakta oluşur.`,
   );
 };
 
@@ -680,12 +843,16 @@ const kirilmaIndisi = (r: Rng) => {
     [37, 30, 0.6, 0.5],
   ] as const);
   const ortam = r.pick(['saydam bir sıvıya', 'saydam bir plastiğe', 'saydam bir katıya']);
-  return hesapSorusu(
-    'Optik',
-    `Havadan ${ortam} geçen bir ışının gelme açısı ${gelme}°, kırılma açısı ${kirilma}° oluyor. Havanın kırıcılık indisi 1 ise bu ortamın kırıcılık indisi kaçtır? (sin ${gelme}° = ${sayi(sg)}; sin ${kirilma}° = ${sayi(sk)})`,
-    sg / sk,
-    [sk / sg, gelme / kirilma, sg - sk + 1],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Havadan ${ortam} geçen bir ışının gelme açısı ${gelme}°, kırılma açısı ${kirilma}° oluyor. Havanın kırıcılık indisi 1 ise bu ortamın kırıcılık indisi kaçtır? (sin ${gelme}° = ${sayi(sg)}; sin ${kirilma}° = ${sayi(sk)})`,
+      sg / sk,
+      [sk / sg, gelme / kirilma, sg - sk + 1],
+      sayi,
+    ),
+    (cevap) =>
+      `Snell yasasına göre n_1·sin(gelme açısı) = n_2·sin(kırılma açısı) olur. 1·${sayi(sg)} = n·${sayi(sk)} olduğundan n = ${sayi(sg)} ÷ ${sayi(sk)} = ${cevap}.`,
   );
 };
 
@@ -698,12 +865,16 @@ const isikHizi = (r: Rng) => {
     [4 / 3, '\\frac{4}{3}'],
   ] as const);
   const c = 3e8;
-  return hesapSorusu(
-    'Optik',
-    `Işığın boşluktaki hızı 3·10^{8} m/s'dir. Kırıcılık indisi ${metin} olan saydam ortamda ışığın hızı kaç m/s olur?`,
-    c / n,
-    [c * n, c / (n * n), c / (2 * n)],
-    birimli(' m/s', bilimsel),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Işığın boşluktaki hızı 3·10^{8} m/s'dir. Kırıcılık indisi ${metin} olan saydam ortamda ışığın hızı kaç m/s olur?`,
+      c / n,
+      [c * n, c / (n * n), c / (2 * n)],
+      birimli(' m/s', bilimsel),
+    ),
+    (cevap) =>
+      `Kırıcılık indisi, ışığın boşluktaki hızının ortamdaki hızına oranıdır: n = c/v; ortam yoğunlaştıkça ışık yavaşlar. Buradan v = c/n = 3·10^{8} ÷ ${metin} = ${cevap}.`,
   );
 };
 
@@ -711,12 +882,16 @@ const aydinlanma = (r: Rng) => {
   const d = r.int(1, 5);
   const E = r.int(2, 12) * 5;
   const I = E * d * d;
-  return hesapSorusu(
-    'Optik',
-    `Işık şiddeti ${I} cd olan noktasal bir kaynak, ${d} m uzaktaki bir perdeyi ışınları dik gelecek biçimde aydınlatıyor. Perdedeki aydınlanma şiddeti kaç lx olur?`,
-    E,
-    [I / d, I / (2 * d), (I / (d * d)) * 2],
-    birimli(' lx'),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Işık şiddeti ${I} cd olan noktasal bir kaynak, ${d} m uzaktaki bir perdeyi ışınları dik gelecek biçimde aydınlatıyor. Perdedeki aydınlanma şiddeti kaç lx olur?`,
+      E,
+      [I / d, I / (2 * d), (I / (d * d)) * 2],
+      birimli(' lx'),
+    ),
+    (cevap) =>
+      `Noktasal kaynağın ışınları yüzeye dik geldiğinde aydınlanma şiddeti E = I/d^2 olur; uzaklığın karesi alınmalıdır. E = ${I} ÷ ${d}^2 = ${I} ÷ ${d * d} = ${cevap}.`,
   );
 };
 
@@ -731,21 +906,25 @@ const golge = (r: Rng) => {
   const diskY = 10 * yaricap;
   const golgeY = diskY * k;
   const olcek = 60 / golgeY;
-  return hesapSorusu(
-    'Optik',
-    `Noktasal bir ışık kaynağından ${d1} cm uzağa, yarıçapı ${yaricap} cm olan saydam olmayan bir disk, kaynaktan ${d2} cm uzağa da diske paralel bir perde konuyor. Perdede oluşan tam gölgenin yarıçapı kaç cm olur?`,
-    yaricap * k,
-    [yaricap * (k - 1), yaricap * k * k, yaricap + k],
-    birimli(' cm'),
-    sekil(300, 150, [
-      { circle: [30, 75, 4], filled: true },
-      { line: [diskX, 75 - diskY * olcek, diskX, 75 + diskY * olcek] },
-      { line: [ekranX, 5, ekranX, 145] },
-      { line: [30, 75, ekranX, 75 - golgeY * olcek], dashed: true },
-      { line: [30, 75, ekranX, 75 + golgeY * olcek], dashed: true },
-      etiket(30, 95, 'K'),
-      etiket(ekranX - 6, 14, 'perde', 'end'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Optik',
+      `Noktasal bir ışık kaynağından ${d1} cm uzağa, yarıçapı ${yaricap} cm olan saydam olmayan bir disk, kaynaktan ${d2} cm uzağa da diske paralel bir perde konuyor. Perdede oluşan tam gölgenin yarıçapı kaç cm olur?`,
+      yaricap * k,
+      [yaricap * (k - 1), yaricap * k * k, yaricap + k],
+      birimli(' cm'),
+      sekil(300, 150, [
+        { circle: [30, 75, 4], filled: true },
+        { line: [diskX, 75 - diskY * olcek, diskX, 75 + diskY * olcek] },
+        { line: [ekranX, 5, ekranX, 145] },
+        { line: [30, 75, ekranX, 75 - golgeY * olcek], dashed: true },
+        { line: [30, 75, ekranX, 75 + golgeY * olcek], dashed: true },
+        etiket(30, 95, 'K'),
+        etiket(ekranX - 6, 14, 'perde', 'end'),
+      ]),
+    ),
+    (cevap) =>
+      `Işık doğrusal yayıldığından diskin kenarlarından geçen ışınlar benzer üçgenler oluşturur: gölgenin yarıçapı, uzaklıkların oranında büyür. Perdenin kaynağa uzaklığı diskinkinin ${d2} ÷ ${d1} = ${k} katıdır. Tam gölgenin yarıçapı ${yaricap}·${k} = ${cevap}.`,
   );
 };
 
@@ -766,18 +945,22 @@ const vektorBileske = (r: Rng) => {
   const [F1, F2, R] = r.pick(UCLULER);
   const k = r.pick([1, 2, 5]);
   const olcek = 130 / Math.max(F1, F2);
-  return hesapSorusu(
-    'Vektörler',
-    `Bir noktaya, aralarındaki açı 90° olan ${F1 * k} N ve ${F2 * k} N büyüklüğünde iki kuvvet etki ediyor. Bileşke kuvvetin büyüklüğü kaç N olur?`,
-    R * k,
-    [(F1 + F2) * k, Math.abs(F1 - F2) * k, ((F1 + F2) * k) / 2],
-    birimli(' N'),
-    sekil(300, 180, [
-      { arrow: [120, 160, 120 + F1 * olcek, 160] },
-      { arrow: [120, 160, 120, 160 - F2 * olcek] },
-      etiket(120 + (F1 * olcek) / 2, 176, `F_1 = ${F1 * k} N`),
-      etiket(114, 160 - (F2 * olcek) / 2, `F_2 = ${F2 * k} N`, 'end'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Vektörler',
+      `Bir noktaya, aralarındaki açı 90° olan ${F1 * k} N ve ${F2 * k} N büyüklüğünde iki kuvvet etki ediyor. Bileşke kuvvetin büyüklüğü kaç N olur?`,
+      R * k,
+      [(F1 + F2) * k, Math.abs(F1 - F2) * k, ((F1 + F2) * k) / 2],
+      birimli(' N'),
+      sekil(300, 180, [
+        { arrow: [120, 160, 120 + F1 * olcek, 160] },
+        { arrow: [120, 160, 120, 160 - F2 * olcek] },
+        etiket(120 + (F1 * olcek) / 2, 176, `F_1 = ${F1 * k} N`),
+        etiket(114, 160 - (F2 * olcek) / 2, `F_2 = ${F2 * k} N`, 'end'),
+      ]),
+    ),
+    (cevap) =>
+      `Aralarında 90° bulunan iki kuvvetin bileşkesi, bu kuvvetlerin dik kenar olduğu üçgenin hipotenüsüdür: R = √(F_1^2 + F_2^2). R = √(${F1 * k}^2 + ${F2 * k}^2) = √${(F1 * k) ** 2 + (F2 * k) ** 2} = ${cevap}.`,
   );
 };
 
@@ -787,12 +970,18 @@ const bagilHiz = (r: Rng) => {
   const ayniYon = r.int(0, 1) === 1 && vA !== vB;
   const dogru = ayniYon ? Math.abs(vB - vA) : vA + vB;
   const yon = ayniYon ? 'aynı yönde' : 'zıt yönlerde';
-  return hesapSorusu(
-    'Bağıl Hareket',
-    `Düz bir yolda A aracı ${vA} km/h, B aracı ${vB} km/h sabit hızlarla ${yon} gidiyor. A'daki gözlemciye göre B'nin hızının büyüklüğü kaç km/h olur?`,
-    dogru,
-    ayniYon ? [vA + vB, vB, vA] : [Math.abs(vA - vB), vB, (vA + vB) / 2],
-    birimli(' km/h'),
+  return cozumlu(
+    hesapSorusu(
+      'Bağıl Hareket',
+      `Düz bir yolda A aracı ${vA} km/h, B aracı ${vB} km/h sabit hızlarla ${yon} gidiyor. A'daki gözlemciye göre B'nin hızının büyüklüğü kaç km/h olur?`,
+      dogru,
+      ayniYon ? [vA + vB, vB, vA] : [Math.abs(vA - vB), vB, (vA + vB) / 2],
+      birimli(' km/h'),
+    ),
+    (cevap) =>
+      ayniYon
+        ? `A'daki gözlemciye göre B'nin hızı, B'nin hızından A'nın hızının çıkarılmasıyla bulunur: v_{BA} = v_B − v_A. Araçlar aynı yönde gittiğinden büyüklükler çıkarılır: |${vB} − ${vA}| = ${cevap}.`
+        : `A'daki gözlemciye göre B'nin hızı, B'nin hızından A'nın hızının çıkarılmasıyla bulunur: v_{BA} = v_B − v_A. Araçlar zıt yönlerde gittiğinden bu fark büyüklüklerin toplamına eşit olur: ${vA} + ${vB} = ${cevap}.`,
   );
 };
 
@@ -801,12 +990,16 @@ const nehirGecisi = (r: Rng) => {
   const vn = r.int(1, 5);
   const t = r.int(2, 10) * 5;
   const L = vy * t;
-  return hesapSorusu(
-    'Bağıl Hareket',
-    `Genişliği ${L} m olan bir nehirde akıntı hızı ${vn} m/s'dir. Suya göre ${vy} m/s hızla, kıyıya dik doğrultuda yüzen bir yüzücü karşı kıyıya vardığında akıntı yönünde kaç m sürüklenmiş olur?`,
-    vn * t,
-    [L, t, (L * vy) / vn],
-    birimli(' m'),
+  return cozumlu(
+    hesapSorusu(
+      'Bağıl Hareket',
+      `Genişliği ${L} m olan bir nehirde akıntı hızı ${vn} m/s'dir. Suya göre ${vy} m/s hızla, kıyıya dik doğrultuda yüzen bir yüzücü karşı kıyıya vardığında akıntı yönünde kaç m sürüklenmiş olur?`,
+      vn * t,
+      [L, t, (L * vy) / vn],
+      birimli(' m'),
+    ),
+    (cevap) =>
+      `Yüzücünün kıyıya dik hızı karşıya geçme süresini, akıntı hızı da sürüklenmeyi belirler; iki hareket birbirinden bağımsızdır. Karşıya geçme süresi t = ${L} ÷ ${vy} = ${t} s olur. Sürüklenme x = ${vn}·${t} = ${cevap}.`,
   );
 };
 
@@ -815,12 +1008,18 @@ const sabitIvmeliYol = (r: Rng) => {
   const a = r.int(1, 5) * 2;
   const t = r.int(2, 8);
   const ilk = v0 === 0 ? 'durmaktan' : `${v0} m/s hızla giderken`;
-  return hesapSorusu(
-    'Bir Boyutta Sabit İvmeli Hareket',
-    `Düz bir yolda ${ilk} ${a} m/s^2 sabit ivmeyle hızlanan bir araç ${t} s'de kaç m yol alır?`,
-    v0 * t + (a * t * t) / 2,
-    [v0 * t + a * t * t, (v0 + a * t) * t, v0 * t + a * t],
-    birimli(' m'),
+  return cozumlu(
+    hesapSorusu(
+      'Bir Boyutta Sabit İvmeli Hareket',
+      `Düz bir yolda ${ilk} ${a} m/s^2 sabit ivmeyle hızlanan bir araç ${t} s'de kaç m yol alır?`,
+      v0 * t + (a * t * t) / 2,
+      [v0 * t + a * t * t, (v0 + a * t) * t, v0 * t + a * t],
+      birimli(' m'),
+    ),
+    (cevap) =>
+      v0 === 0
+        ? `Durmaktan başlayan sabit ivmeli harekette alınan yol x = ½·a·t^2 bağıntısıyla bulunur. x = ½·${a}·${t}^2 = ½·${a}·${t * t} = ${cevap}.`
+        : `Sabit ivmeli harekette alınan yol x = v_0·t + ½·a·t^2 bağıntısıyla bulunur. x = ${v0}·${t} + ½·${a}·${t}^2 = ${v0 * t} + ${(a * t * t) / 2} = ${cevap}.`,
   );
 };
 
@@ -838,24 +1037,32 @@ const zamansizHiz = (r: Rng) => {
     [18, 3],
   ] as const);
   const x = (v * v) / (2 * a);
-  return hesapSorusu(
-    'Bir Boyutta Sabit İvmeli Hareket',
-    `Durmakta olan bir araç ${a} m/s^2 sabit ivmeyle hızlanarak ${sayi(x)} m yol alıyor. Aracın son hızı kaç m/s olur?`,
-    v,
-    [v / 2, 2 * v, a * x],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Bir Boyutta Sabit İvmeli Hareket',
+      `Durmakta olan bir araç ${a} m/s^2 sabit ivmeyle hızlanarak ${sayi(x)} m yol alıyor. Aracın son hızı kaç m/s olur?`,
+      v,
+      [v / 2, 2 * v, a * x],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Süre verilmediğinde zamansız hız bağıntısı kullanılır: v^2 = v_0^2 + 2·a·x. v^2 = 0 + 2·${a}·${sayi(x)} = ${v * v} olduğundan v = √${v * v} = ${cevap}.`,
   );
 };
 
 const serbestDusme = (r: Rng) => {
   const t = r.int(1, 8);
   const h = 5 * t * t;
-  return hesapSorusu(
-    'Bir Boyutta Sabit İvmeli Hareket',
-    `${h} m yükseklikten serbest bırakılan bir taş kaç saniyede yere düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
-    t,
-    [2 * t, h / 10, t * t],
-    birimli(' s'),
+  return cozumlu(
+    hesapSorusu(
+      'Bir Boyutta Sabit İvmeli Hareket',
+      `${h} m yükseklikten serbest bırakılan bir taş kaç saniyede yere düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+      t,
+      [2 * t, h / 10, t * t],
+      birimli(' s'),
+    ),
+    (cevap) =>
+      `Serbest bırakılan cisim için h = ½·g·t^2 olur. ${h} = ½·10·t^2 = 5·t^2 eşitliğinden t^2 = ${h} ÷ 5 = ${t * t} bulunur. t = √${t * t} = ${cevap}.`,
   );
 };
 
@@ -868,38 +1075,46 @@ const yatayAtis = (r: Rng) => {
     const s = (i / 8) * t;
     noktalar.push([60 + ((v0 * s) / (v0 * t)) * 210, 30 + ((5 * s * s) / h) * 130]);
   }
-  return hesapSorusu(
-    'İki Boyutta Hareket',
-    `${h} m yükseklikteki bir kayalıktan ${v0} m/s hızla yatay olarak atılan taş, atıldığı noktanın yatayda kaç m uzağına düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
-    v0 * t,
-    [(v0 * t) / 2, v0 * t * t, v0 * (h / 10)],
-    birimli(' m'),
-    sekil(300, 175, [
-      {
-        polygon: [
-          [10, 30],
-          [60, 30],
-          [60, 160],
-          [10, 160],
-        ],
-      },
-      { line: [60, 160, 290, 160] },
-      { polyline: noktalar, dashed: true },
-      { arrow: [60, 30, 110, 30] },
-      etiket(85, 22, `${v0} m/s`),
-      etiket(55, 100, `${h} m`, 'end'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'İki Boyutta Hareket',
+      `${h} m yükseklikteki bir kayalıktan ${v0} m/s hızla yatay olarak atılan taş, atıldığı noktanın yatayda kaç m uzağına düşer? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+      v0 * t,
+      [(v0 * t) / 2, v0 * t * t, v0 * (h / 10)],
+      birimli(' m'),
+      sekil(300, 175, [
+        {
+          polygon: [
+            [10, 30],
+            [60, 30],
+            [60, 160],
+            [10, 160],
+          ],
+        },
+        { line: [60, 160, 290, 160] },
+        { polyline: noktalar, dashed: true },
+        { arrow: [60, 30, 110, 30] },
+        etiket(85, 22, `${v0} m/s`),
+        etiket(55, 100, `${h} m`, 'end'),
+      ]),
+    ),
+    (cevap) =>
+      `Yatay atışta düşme süresi yalnızca yükseklikle belirlenir; yatayda ise taş sabit hızla gider. ${h} = ½·10·t^2 eşitliğinden t^2 = ${t * t}, t = ${t} s bulunur. Yatay uzaklık x = v_0·t = ${v0}·${t} = ${cevap}.`,
   );
 };
 
 const yukariAtis = (r: Rng) => {
   const v0 = r.int(1, 6) * 10;
-  return hesapSorusu(
-    'Bir Boyutta Sabit İvmeli Hareket',
-    `Yerden ${v0} m/s hızla düşey yukarı atılan bir cisim en çok kaç m yükseğe çıkar? (Hava direnci önemsizdir; g = 10 m/s^2)`,
-    (v0 * v0) / 20,
-    [(v0 * v0) / 10, v0 / 2, v0 * 2],
-    birimli(' m'),
+  return cozumlu(
+    hesapSorusu(
+      'Bir Boyutta Sabit İvmeli Hareket',
+      `Yerden ${v0} m/s hızla düşey yukarı atılan bir cisim en çok kaç m yükseğe çıkar? (Hava direnci önemsizdir; g = 10 m/s^2)`,
+      (v0 * v0) / 20,
+      [(v0 * v0) / 10, v0 / 2, v0 * 2],
+      birimli(' m'),
+    ),
+    (cevap) =>
+      `Cisim en yüksek noktada bir an durur; v^2 = v_0^2 − 2·g·h bağıntısında v = 0 alınırsa h = v_0^2/(2g) olur. h = ${v0}^2 ÷ 20 = ${v0 * v0} ÷ 20 = ${cevap}.`,
   );
 };
 
@@ -908,12 +1123,16 @@ const egikAtis = (r: Rng) => {
   const v0 = r.int(1, 6) * 10;
   const s = sinus[aci];
   const c = kosinus[aci];
-  return hesapSorusu(
-    'İki Boyutta Hareket',
-    `Yerden ${v0} m/s hızla, yatayla ${aci}° açı yapacak biçimde atılan bir topun çıkabileceği en büyük yükseklik kaç m olur? (Hava direnci önemsizdir; g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
-    (v0 * s) ** 2 / 20,
-    [(v0 * c) ** 2 / 20, (v0 * v0) / 20, (v0 * s) ** 2 / 10],
-    birimli(' m'),
+  return cozumlu(
+    hesapSorusu(
+      'İki Boyutta Hareket',
+      `Yerden ${v0} m/s hızla, yatayla ${aci}° açı yapacak biçimde atılan bir topun çıkabileceği en büyük yükseklik kaç m olur? (Hava direnci önemsizdir; g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
+      (v0 * s) ** 2 / 20,
+      [(v0 * c) ** 2 / 20, (v0 * v0) / 20, (v0 * s) ** 2 / 10],
+      birimli(' m'),
+    ),
+    (cevap) =>
+      `En büyük yüksekliği yalnızca hızın düşey bileşeni belirler: v_y = v_0·sin ${aci}°. v_y = ${v0}·${sayi(s)} = ${sayi(v0 * s)} m/s olur. h = v_y^2/(2g) = ${sayi(v0 * s)}^2 ÷ 20 = ${cevap}.`,
   );
 };
 
@@ -923,13 +1142,17 @@ const egikDuzlemIvme = (r: Rng) => {
   const m = r.int(1, 10);
   const s = sinus[aci];
   const c = kosinus[aci];
-  return hesapSorusu(
-    'Newton’un Hareket Yasaları',
-    `Yatayla ${aci}° açı yapan eğik düzlemde ${m} kg kütleli bir cisim kendi hâlinde aşağı kayıyor. Cisimle düzlem arasındaki sürtünme katsayısı ${sayi(k)} ise cismin ivmesi kaç m/s^2 olur? (g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
-    10 * (s - k * c),
-    [10 * s, 10 * (s + k * c), 10 * (c - k * s)],
-    birimli(' m/s^2'),
-    egikDuzlemSekli(aci, `${m} kg`),
+  return cozumlu(
+    hesapSorusu(
+      'Newton’un Hareket Yasaları',
+      `Yatayla ${aci}° açı yapan eğik düzlemde ${m} kg kütleli bir cisim kendi hâlinde aşağı kayıyor. Cisimle düzlem arasındaki sürtünme katsayısı ${sayi(k)} ise cismin ivmesi kaç m/s^2 olur? (g = 10 m/s^2; ${aci === 37 ? SIN37 : SIN53})`,
+      10 * (s - k * c),
+      [10 * s, 10 * (s + k * c), 10 * (c - k * s)],
+      birimli(' m/s^2'),
+      egikDuzlemSekli(aci, `${m} kg`),
+    ),
+    (cevap) =>
+      `Cismi eğik düzlemde aşağı çeken kuvvet m·g·sin ${aci}°, ona karşı koyan sürtünme ise k·m·g·cos ${aci}° olur; kütle sadeleşir ve a = g·(sin ${aci}° − k·cos ${aci}°) kalır. a = 10·(${sayi(s)} − ${sayi(k)}·${sayi(c)}) = 10·${sayi(s - k * c)} = ${cevap}.`,
   );
 };
 
@@ -938,22 +1161,26 @@ const ipGerilmesi = (r: Rng) => {
   const m2 = r.int(1, 6);
   const a = r.int(1, 5);
   const F = (m1 + m2) * a;
-  return hesapSorusu(
-    'Newton’un Hareket Yasaları',
-    `Sürtünmesiz yatay düzlemde ${m1} kg ve ${m2} kg kütleli iki blok bir iple birbirine bağlanmıştır. ${m2} kg'lık bloğa ${F} N yatay kuvvet uygulanırsa ipteki gerilme kuvveti kaç N olur?`,
-    m1 * a,
-    [F, m2 * a, F / 2],
-    birimli(' N'),
-    sekil(300, 110, [
-      ...zemin(10, 290, 90),
-      kutu(30, 50, 60, 40),
-      kutu(150, 50, 60, 40),
-      { line: [90, 70, 150, 70] },
-      { arrow: [210, 70, 270, 70] },
-      etiket(60, 75, `${m1} kg`),
-      etiket(180, 75, `${m2} kg`),
-      etiket(240, 62, `${F} N`),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Newton’un Hareket Yasaları',
+      `Sürtünmesiz yatay düzlemde ${m1} kg ve ${m2} kg kütleli iki blok bir iple birbirine bağlanmıştır. ${m2} kg'lık blok, şekildeki gibi ${F} N'luk yatay bir kuvvetle öbür bloktan uzağa doğru çekilirse ipteki gerilme kuvveti kaç N olur?`,
+      m1 * a,
+      [F, m2 * a, F / 2],
+      birimli(' N'),
+      sekil(300, 110, [
+        ...zemin(10, 290, 90),
+        kutu(30, 50, 60, 40),
+        kutu(150, 50, 60, 40),
+        { line: [90, 70, 150, 70] },
+        { arrow: [210, 70, 270, 70] },
+        etiket(60, 75, `${m1} kg`),
+        etiket(180, 75, `${m2} kg`),
+        etiket(240, 62, `${F} N`),
+      ]),
+    ),
+    (cevap) =>
+      `Bloklar birlikte hareket ettiğinden önce sistemin ivmesi bulunur: a = F/(m_1 + m_2) = ${F} ÷ ${m1 + m2} = ${a} m/s^2. İp yalnızca arkadaki ${m1} kg'lık bloğu çeker. İpteki gerilme T = ${m1}·${a} = ${cevap}.`,
   );
 };
 
@@ -961,12 +1188,16 @@ const itme = (r: Rng) => {
   const m = r.pick([0.1, 0.2, 0.4, 0.5]);
   const v = r.int(2, 10) * 2;
   const dt = r.pick([0.01, 0.02, 0.04, 0.05, 0.1]);
-  return hesapSorusu(
-    'İtme ve Çizgisel Momentum',
-    `${sayi(m)} kg kütleli bir top duvara ${v} m/s hızla dik çarpıp aynı büyüklükte hızla geri dönüyor. Çarpışma ${sayi(dt)} s sürdüyse duvarın topa uyguladığı ortalama kuvvetin büyüklüğü kaç N olur?`,
-    (2 * m * v) / dt,
-    [(m * v) / dt, (4 * m * v) / dt, 2 * m * v],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'İtme ve Çizgisel Momentum',
+      `${sayi(m)} kg kütleli bir top duvara ${v} m/s hızla dik çarpıp aynı büyüklükte hızla geri dönüyor. Çarpışma ${sayi(dt)} s sürdüyse duvarın topa uyguladığı ortalama kuvvetin büyüklüğü kaç N olur?`,
+      (2 * m * v) / dt,
+      [(m * v) / dt, (4 * m * v) / dt, 2 * m * v],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Duvarın topa uyguladığı itme, topun momentum değişimine eşittir; top aynı hızla geri döndüğü için değişim m·v değil 2·m·v olur. Δp = 2·${sayi(m)}·${v} = ${sayi(2 * m * v)} kg·m/s. F = Δp ÷ Δt = ${sayi(2 * m * v)} ÷ ${sayi(dt)} = ${cevap}.`,
   );
 };
 
@@ -975,12 +1206,16 @@ const yapisma = (r: Rng) => {
     () => [r.int(1, 8), r.int(1, 8), r.int(2, 12) * 2] as const,
     ([a, b, v]) => (a * v) / (a + b),
   );
-  return hesapSorusu(
-    'İtme ve Çizgisel Momentum',
-    `Sürtünmesiz yatay düzlemde ${v1} m/s hızla giden ${m1} kg kütleli araba, duran ${m2} kg kütleli arabaya çarpıp ona kenetleniyor. Arabaların ortak hızı kaç m/s olur?`,
-    (m1 * v1) / (m1 + m2),
-    [(m1 * v1) / m2, v1 / 2, v1],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'İtme ve Çizgisel Momentum',
+      `Sürtünmesiz yatay düzlemde ${v1} m/s hızla giden ${m1} kg kütleli araba, duran ${m2} kg kütleli arabaya çarpıp ona kenetleniyor. Arabaların ortak hızı kaç m/s olur?`,
+      (m1 * v1) / (m1 + m2),
+      [(m1 * v1) / m2, v1 / 2, v1],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Çarpışmada momentum korunur ve kenetlenen arabalar ortak hızla gider: m_1·v_1 = (m_1 + m_2)·v. ${m1}·${v1} = ${m1 + m2}·v olduğundan v = ${m1 * v1} ÷ ${m1 + m2} = ${cevap}.`,
   );
 };
 
@@ -990,21 +1225,25 @@ const torkHesabi = (r: Rng) => {
   const d = r.pick([0.5, 1, 2, 3, 4]);
   const s = sinus[aci];
   const rad = (aci * Math.PI) / 180;
-  return hesapSorusu(
-    'Tork',
-    `O noktası çevresinde dönebilen ${sayi(d)} m uzunluğundaki çubuğun ucuna, çubukla ${aci}° açı yapan ${F} N büyüklüğünde kuvvet uygulanıyor. Kuvvetin O noktasına göre torku kaç N·m olur? (${aci === 37 ? SIN37 : SIN53})`,
-    F * d * s,
-    [F * d, F * d * kosinus[aci], F / d],
-    birimli(' N·m'),
-    sekil(300, 140, [
-      { circle: [40, 110, 5], filled: true },
-      { line: [40, 110, 230, 110] },
-      { arrow: [230, 110, 230 + 60 * Math.cos(rad), 110 - 60 * Math.sin(rad)] },
-      etiket(40, 130, 'O'),
-      etiket(135, 128, `${sayi(d)} m`),
-      etiket(250, 104, `${aci}°`, 'start'),
-      etiket(230 + 60 * Math.cos(rad) + 6, 110 - 60 * Math.sin(rad), `${F} N`, 'start'),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Tork',
+      `O noktası çevresinde dönebilen ${sayi(d)} m uzunluğundaki çubuğun ucuna, çubukla ${aci}° açı yapan ${F} N büyüklüğünde kuvvet uygulanıyor. Kuvvetin O noktasına göre torku kaç N·m olur? (${aci === 37 ? SIN37 : SIN53})`,
+      F * d * s,
+      [F * d, F * d * kosinus[aci], F / d],
+      birimli(' N·m'),
+      sekil(300, 140, [
+        { circle: [40, 110, 5], filled: true },
+        { line: [40, 110, 230, 110] },
+        { arrow: [230, 110, 230 + 60 * Math.cos(rad), 110 - 60 * Math.sin(rad)] },
+        etiket(40, 130, 'O'),
+        etiket(135, 128, `${sayi(d)} m`),
+        etiket(250, 104, `${aci}°`, 'start'),
+        etiket(230 + 60 * Math.cos(rad) + 6, 110 - 60 * Math.sin(rad), `${F} N`, 'start'),
+      ]),
+    ),
+    (cevap) =>
+      `Tork, kuvvetin çubuğa dik bileşeni ile bu bileşenin O noktasına uzaklığının çarpımıdır: τ = F·d·sin ${aci}°. Kuvvetin çubuğa dik bileşeni ${F}·${sayi(s)} = ${sayi(F * s)} N olur. τ = ${sayi(F * s)}·${sayi(d)} = ${cevap}.`,
   );
 };
 
@@ -1019,41 +1258,49 @@ const kaldirac = (r: Rng) => {
   const olcek = 110 / Math.max(d1, d2);
   const sol = 150 - d1 * olcek;
   const sag = 150 + d2 * olcek;
-  return hesapSorusu(
-    'Denge ve Basit Makineler',
-    `Ağırlığı önemsiz bir çubuk desteğinin ${d1} m solundan ${G1} N'luk yük asılıdır. Çubuğun yatay dengede kalması için desteğin ${d2} m sağına kaç N'luk yük asılmalıdır?`,
-    G2,
-    [(G1 * d2) / d1, G1, G1 * d1],
-    birimli(' N'),
-    sekil(300, 130, [
-      { line: [sol - 10, 50, sag + 10, 50] },
-      {
-        polygon: [
-          [150, 50],
-          [138, 72],
-          [162, 72],
-        ],
-        filled: true,
-      },
-      { arrow: [sol, 50, sol, 100] },
-      { arrow: [sag, 50, sag, 100] },
-      etiket(sol, 115, `${G1} N`),
-      etiket(sag, 115, 'G'),
-      etiket((sol + 150) / 2, 42, `${d1} m`),
-      etiket((sag + 150) / 2, 42, `${d2} m`),
-    ]),
+  return cozumlu(
+    hesapSorusu(
+      'Denge ve Basit Makineler',
+      `Ağırlığı önemsiz bir çubuk desteğinin ${d1} m solundan ${G1} N'luk yük asılıdır. Çubuğun yatay dengede kalması için desteğin ${d2} m sağına kaç N'luk yük asılmalıdır?`,
+      G2,
+      [(G1 * d2) / d1, G1, G1 * d1],
+      birimli(' N'),
+      sekil(300, 130, [
+        { line: [sol - 10, 50, sag + 10, 50] },
+        {
+          polygon: [
+            [150, 50],
+            [138, 72],
+            [162, 72],
+          ],
+          filled: true,
+        },
+        { arrow: [sol, 50, sol, 100] },
+        { arrow: [sag, 50, sag, 100] },
+        etiket(sol, 115, `${G1} N`),
+        etiket(sag, 115, 'G'),
+        etiket((sol + 150) / 2, 42, `${d1} m`),
+        etiket((sag + 150) / 2, 42, `${d2} m`),
+      ]),
+    ),
+    (cevap) =>
+      `Çubuk yatay dengedeyse desteğe göre iki yükün torkları eşittir: G_1·d_1 = G·d_2. ${G1}·${d1} = G·${d2} olduğundan G = ${G1 * d1} ÷ ${d2} = ${cevap}.`,
   );
 };
 
 const hareketliMakara = (r: Rng) => {
   const yuk = r.int(4, 30) * 10;
   const makara = r.int(1, 6) * 10;
-  return hesapSorusu(
-    'Denge ve Basit Makineler',
-    `Ağırlığı ${makara} N olan tek bir hareketli makarayla ${yuk} N ağırlığındaki yük dengede tutuluyor. İpin serbest ucuna uygulanan kuvvet kaç N olur? (İpler düşeydir, sürtünme önemsizdir.)`,
-    (yuk + makara) / 2,
-    [yuk / 2, yuk + makara, (yuk - makara) / 2],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Denge ve Basit Makineler',
+      `Ağırlığı ${makara} N olan tek bir hareketli makarayla ${yuk} N ağırlığındaki yük dengede tutuluyor. İpin serbest ucuna uygulanan kuvvet kaç N olur? (İpler düşeydir, sürtünme önemsizdir.)`,
+      (yuk + makara) / 2,
+      [yuk / 2, yuk + makara, (yuk - makara) / 2],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Hareketli makara yükle birlikte yükselir ve iki ip kolunca taşınır; bu iki kol, yükün ve makaranın toplam ağırlığını eşit paylaşır. 2F = ${yuk} + ${makara} = ${yuk + makara} N olur. F = ${yuk + makara} ÷ 2 = ${cevap}.`,
   );
 };
 
@@ -1070,12 +1317,16 @@ const egikDuzlemMakine = (r: Rng) => {
     () => [r.int(2, 20) * 10] as const,
     ([g]) => (g * h) / L,
   );
-  return hesapSorusu(
-    'Denge ve Basit Makineler',
-    `Uzunluğu ${L * k} m, yüksekliği ${h * k} m olan sürtünmesiz eğik düzlemde ${G2} N ağırlığındaki bir kasa, düzleme paralel kuvvetle sabit hızla yukarı çekiliyor. Uygulanan kuvvet kaç N olur?`,
-    (G2 * h) / L,
-    [(G2 * L) / h, G2, G2 / 2],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Denge ve Basit Makineler',
+      `Uzunluğu ${L * k} m, yüksekliği ${h * k} m olan sürtünmesiz eğik düzlemde ${G2} N ağırlığındaki bir kasa, düzleme paralel kuvvetle sabit hızla yukarı çekiliyor. Uygulanan kuvvet kaç N olur?`,
+      (G2 * h) / L,
+      [(G2 * L) / h, G2, G2 / 2],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Sürtünmesiz eğik düzlemde kuvvetin yaptığı iş, kasanın kazandığı potansiyel enerjiye eşittir: F·L = G·h. F = ${G2}·${h * k} ÷ ${L * k} = ${cevap}.`,
   );
 };
 
@@ -1084,12 +1335,16 @@ const coulomb = (r: Rng) => {
   const q2 = r.int(1, 6);
   const d = r.pick([0.1, 0.3]);
   const F = (9e9 * q1 * 1e-6 * q2 * 1e-6) / (d * d);
-  return hesapSorusu(
-    'Elektriksel Kuvvet ve Elektrik Alan',
-    `q_1 = ${q1} μC ve q_2 = ${q2} μC büyüklüğündeki iki noktasal yük arasındaki uzaklık ${sayi(d)} m'dir. Yüklerin birbirine uyguladığı elektriksel kuvvetin büyüklüğü kaç N olur? (k = 9·10^{9} N·m^2/C^2)`,
-    F,
-    [F * d, F * 2, F / 10],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Elektriksel Kuvvet ve Elektrik Alan',
+      `q_1 = ${q1} μC ve q_2 = ${q2} μC büyüklüğündeki iki noktasal yük arasındaki uzaklık ${sayi(d)} m'dir. Yüklerin birbirine uyguladığı elektriksel kuvvetin büyüklüğü kaç N olur? (k = 9·10^{9} N·m^2/C^2)`,
+      F,
+      [F * d, F * 2, F / 10],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `İki noktasal yük arasındaki kuvvet F = k·q_1·q_2/d^2 bağıntısıyla bulunur; yükler coulomba çevrilir (1 μC = 10^{−6} C) ve uzaklığın karesi alınır. k·q_1·q_2 = 9·10^{9}·${q1}·10^{−6}·${q2}·10^{−6} = ${sayi(0.009 * q1 * q2, 3)} N·m^2 olur. F = ${sayi(0.009 * q1 * q2, 3)} ÷ ${sayi(d)}^2 = ${sayi(0.009 * q1 * q2, 3)} ÷ ${sayi(d * d)} = ${cevap}.`,
   );
 };
 
@@ -1097,24 +1352,32 @@ const elektrikAlan = (r: Rng) => {
   const q = r.int(1, 9);
   const d = r.pick([0.1, 0.3]);
   const E = (9e9 * q * 1e-6) / (d * d);
-  return hesapSorusu(
-    'Elektriksel Kuvvet ve Elektrik Alan',
-    `+${q} μC'luk noktasal yükün ${sayi(d)} m uzağındaki noktada oluşturduğu elektrik alanın büyüklüğü kaç N/C olur? (k = 9·10^{9} N·m^2/C^2)`,
-    E,
-    [E * d, E * 10, E / 2],
-    birimli(' N/C', bilimsel),
+  return cozumlu(
+    hesapSorusu(
+      'Elektriksel Kuvvet ve Elektrik Alan',
+      `+${q} μC'luk noktasal yükün ${sayi(d)} m uzağındaki noktada oluşturduğu elektrik alanın büyüklüğü kaç N/C olur? (k = 9·10^{9} N·m^2/C^2)`,
+      E,
+      [E * d, E * 10, E / 2],
+      birimli(' N/C', bilimsel),
+    ),
+    (cevap) =>
+      `Noktasal yükün elektrik alanı E = k·q/d^2 bağıntısıyla bulunur (1 μC = 10^{−6} C). E = 9·10^{9}·${q}·10^{−6} ÷ ${sayi(d)}^2 = ${bilimsel(9000 * q)} ÷ ${sayi(d * d)} = ${cevap}.`,
   );
 };
 
 const kondansator = (r: Rng) => {
   const C = r.int(1, 10) * 5;
   const V = r.pick([6, 9, 12, 24, 48]);
-  return hesapSorusu(
-    'Düzgün Elektrik Alan ve Sığa',
-    `Sığası ${C} μF olan bir kondansatör, gerilimi ${V} V olan bir üretece bağlanarak tamamen yükleniyor. Kondansatörde biriken yük kaç μC olur?`,
-    C * V,
-    [C / V, (C * V) / 2, C * V * 2],
-    birimli(' μC'),
+  return cozumlu(
+    hesapSorusu(
+      'Düzgün Elektrik Alan ve Sığa',
+      `Sığası ${C} μF olan bir kondansatör, gerilimi ${V} V olan bir üretece bağlanarak tamamen yükleniyor. Kondansatörde biriken yük kaç μC olur?`,
+      C * V,
+      [C / V, (C * V) / 2, C * V * 2],
+      birimli(' μC'),
+    ),
+    (cevap) =>
+      `Kondansatörde biriken yük, sığa ile gerilimin çarpımıdır: Q = C·V. Q = ${C} μF·${V} V = ${cevap}.`,
   );
 };
 
@@ -1122,12 +1385,16 @@ const manyetikKuvvet = (r: Rng) => {
   const B = r.pick([0.1, 0.2, 0.4, 0.5, 2]);
   const I = r.int(1, 10);
   const L = r.pick([0.5, 1, 2, 4]);
-  return hesapSorusu(
-    'Manyetizma ve Elektromanyetik İndüklenme',
-    `Büyüklüğü ${sayi(B)} T olan düzgün manyetik alana dik olarak yerleştirilmiş ${sayi(L)} m uzunluğundaki telden ${I} A akım geçiyor. Tele etki eden manyetik kuvvet kaç N olur?`,
-    B * I * L,
-    [B * I, (B * I * L) / 2, (B * L) / I],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Manyetizma ve Elektromanyetik İndüklenme',
+      `Büyüklüğü ${sayi(B)} T olan düzgün manyetik alana dik olarak yerleştirilmiş ${sayi(L)} m uzunluğundaki telden ${I} A akım geçiyor. Tele etki eden manyetik kuvvet kaç N olur?`,
+      B * I * L,
+      [B * I, (B * I * L) / 2, (B * L) / I],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Manyetik alana dik duran, akım taşıyan tele etki eden kuvvet F = B·I·L bağıntısıyla bulunur. F = ${sayi(B)}·${I}·${sayi(L)} = ${cevap}.`,
   );
 };
 
@@ -1136,12 +1403,16 @@ const induksiyon = (r: Rng) => {
   const L = r.pick([0.5, 1, 2]);
   const v = r.int(1, 10) * 2;
   const R = r.pick([1, 2, 4, 5]);
-  return hesapSorusu(
-    'Manyetizma ve Elektromanyetik İndüklenme',
-    `${sayi(B)} T büyüklüğündeki düzgün manyetik alanda, ${sayi(L)} m uzunluğundaki iletken çubuk alana dik olarak ${v} m/s hızla hareket ettiriliyor. Çubuğun bağlı olduğu devrenin toplam direnci ${R} Ω ise devreden geçen akım kaç A olur?`,
-    (B * L * v) / R,
-    [B * L * v, (B * v) / R, (B * L * v * R) / 2],
-    birimli(' A'),
+  return cozumlu(
+    hesapSorusu(
+      'Manyetizma ve Elektromanyetik İndüklenme',
+      `${sayi(B)} T büyüklüğündeki düzgün manyetik alanda, ${sayi(L)} m uzunluğundaki iletken çubuk alana dik olarak ${v} m/s hızla hareket ettiriliyor. Çubuğun bağlı olduğu devrenin toplam direnci ${R} Ω ise devreden geçen akım kaç A olur?`,
+      (B * L * v) / R,
+      [B * L * v, (B * v) / R, (B * L * v * R) / 2],
+      birimli(' A'),
+    ),
+    (cevap) =>
+      `Alana dik hareket eden çubukta indüklenen gerilim (emk) ε = B·L·v olur; devreden geçen akım bu gerilimin toplam dirence oranıdır. ε = ${sayi(B)}·${sayi(L)}·${v} = ${sayi(B * L * v)} V olur. I = ${sayi(B * L * v)} ÷ ${R} = ${cevap}.`,
   );
 };
 
@@ -1151,12 +1422,16 @@ const transformator = (r: Rng) => {
       [r.int(1, 10) * 100, r.int(1, 10) * 100, r.pick([12, 24, 60, 110, 120, 220, 240])] as const,
     ([p, s, v]) => (p === s ? 0.001 : (v * s) / p),
   );
-  return hesapSorusu(
-    'Alternatif Akım ve Transformatörler',
-    `İdeal bir transformatörün birincil sargısında ${Np}, ikincil sargısında ${Ns} sarım vardır. Birincil sargıya ${Vp} V etkin gerilim uygulanırsa ikincil sargının uçları arasındaki etkin gerilim kaç V olur?`,
-    (Vp * Ns) / Np,
-    [(Vp * Np) / Ns, Vp, Vp * 2],
-    birimli(' V'),
+  return cozumlu(
+    hesapSorusu(
+      'Alternatif Akım ve Transformatörler',
+      `İdeal bir transformatörün birincil sargısında ${Np}, ikincil sargısında ${Ns} sarım vardır. Birincil sargıya ${Vp} V etkin gerilim uygulanırsa ikincil sargının uçları arasındaki etkin gerilim kaç V olur?`,
+      (Vp * Ns) / Np,
+      [(Vp * Np) / Ns, Vp, Vp * 2],
+      birimli(' V'),
+    ),
+    (cevap) =>
+      `İdeal transformatörde gerilimler sarım sayılarıyla orantılıdır: V_2/V_1 = N_2/N_1. V_2 = ${Vp}·${Ns} ÷ ${Np} = ${cevap}.`,
   );
 };
 
@@ -1167,12 +1442,16 @@ const merkezcilIvme = (r: Rng) => {
     () => [r.int(2, 10) * 2, r.pick([2, 4, 5, 8, 10, 16, 20])] as const,
     ([a, b]) => (a * a) / b,
   );
-  return hesapSorusu(
-    'Düzgün Çembersel Hareket',
-    `Yarıçapı ${yaricap} m olan çembersel yörüngede ${v} m/s sabit süratle dolanan bir cismin merkezcil ivmesinin büyüklüğü kaç m/s^2 olur?`,
-    (v * v) / yaricap,
-    [v / yaricap, (v * v) / (2 * yaricap), (2 * v) / yaricap],
-    birimli(' m/s^2'),
+  return cozumlu(
+    hesapSorusu(
+      'Düzgün Çembersel Hareket',
+      `Yarıçapı ${yaricap} m olan çembersel yörüngede ${v} m/s sabit süratle dolanan bir cismin merkezcil ivmesinin büyüklüğü kaç m/s^2 olur?`,
+      (v * v) / yaricap,
+      [v / yaricap, (v * v) / (2 * yaricap), (2 * v) / yaricap],
+      birimli(' m/s^2'),
+    ),
+    (cevap) =>
+      `Düzgün çembersel harekette merkezcil ivme a = v^2/r bağıntısıyla bulunur; süratin karesi alınmalıdır. a = ${v}^2 ÷ ${yaricap} = ${v * v} ÷ ${yaricap} = ${cevap}.`,
   );
 };
 
@@ -1180,24 +1459,32 @@ const merkezcilKuvvet = (r: Rng) => {
   const m = r.pick([0.2, 0.5, 1, 2, 4]);
   const v = r.int(1, 6) * 2;
   const yaricap = r.pick([0.5, 1, 2, 4]);
-  return hesapSorusu(
-    'Düzgün Çembersel Hareket',
-    `${sayi(m)} kg kütleli bir taş, ${sayi(yaricap)} m uzunluğundaki ipin ucunda sürtünmesiz yatay düzlemde ${v} m/s sabit süratle döndürülüyor. İpteki gerilme kuvveti kaç N olur?`,
-    (m * v * v) / yaricap,
-    [(m * v) / yaricap, m * v * v * yaricap, (m * v * v) / (2 * yaricap)],
-    birimli(' N'),
+  return cozumlu(
+    hesapSorusu(
+      'Düzgün Çembersel Hareket',
+      `${sayi(m)} kg kütleli bir taş, ${sayi(yaricap)} m uzunluğundaki ipin ucunda sürtünmesiz yatay düzlemde ${v} m/s sabit süratle döndürülüyor. İpteki gerilme kuvveti kaç N olur?`,
+      (m * v * v) / yaricap,
+      [(m * v) / yaricap, m * v * v * yaricap, (m * v * v) / (2 * yaricap)],
+      birimli(' N'),
+    ),
+    (cevap) =>
+      `Taşı çembersel yörüngede tutan merkezcil kuvveti ipteki gerilme sağlar: T = m·v^2/r. T = ${sayi(m)}·${v}^2 ÷ ${sayi(yaricap)} = ${sayi(m * v * v)} ÷ ${sayi(yaricap)} = ${cevap}.`,
   );
 };
 
 const cizgiselHiz = (r: Rng) => {
   const yaricap = r.int(1, 10);
   const T = r.pick([1, 2, 3, 4, 6]);
-  return hesapSorusu(
-    'Düzgün Çembersel Hareket',
-    `Yarıçapı ${yaricap} m olan çembersel yörüngede dolanan bir cismin periyodu ${T} s'dir. Cismin çizgisel süratinin büyüklüğü kaç m/s olur? ${PI3}`,
-    (2 * 3 * yaricap) / T,
-    [(3 * yaricap) / T, (2 * 3 * T) / yaricap, 2 * 3 * yaricap * T],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Düzgün Çembersel Hareket',
+      `Yarıçapı ${yaricap} m olan çembersel yörüngede dolanan bir cismin periyodu ${T} s'dir. Cismin çizgisel süratinin büyüklüğü kaç m/s olur? ${PI3}`,
+      (2 * 3 * yaricap) / T,
+      [(3 * yaricap) / T, (2 * 3 * T) / yaricap, 2 * 3 * yaricap * T],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Cisim bir periyotta çemberin çevresi kadar yol alır; bu yüzden çizgisel sürat v = 2πr/T olur. v = 2·3·${yaricap} ÷ ${T} = ${6 * yaricap} ÷ ${T} = ${cevap}.`,
   );
 };
 
@@ -1213,12 +1500,16 @@ const viraj = (r: Rng) => {
     [20, 0.8],
   ] as const);
   const yaricap = (v * v) / (k * 10);
-  return hesapSorusu(
-    'Düzgün Çembersel Hareket',
-    `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}${ek(sayi(k), 'dır')}. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
-    v,
-    [Math.sqrt(yaricap * 10), v / 2, Math.sqrt(k * yaricap)],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Düzgün Çembersel Hareket',
+      `Yarıçapı ${sayi(yaricap)} m olan yatay virajda lastiklerle yol arasındaki sürtünme katsayısı ${sayi(k)}${ek(sayi(k), 'dır')}. Bir otomobil bu virajı savrulmadan en çok kaç m/s süratle alabilir? ${G}`,
+      v,
+      [Math.sqrt(yaricap * 10), v / 2, Math.sqrt(k * yaricap)],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Yatay virajda merkezcil kuvveti sürtünme sağlar; en büyük süratte sürtünme en büyük değerindedir: k·m·g = m·v^2/r. Kütle sadeleşir ve v = √(k·g·r) kalır. v = √(${sayi(k)}·10·${sayi(yaricap)}) = √${v * v} = ${cevap}.`,
   );
 };
 
@@ -1228,12 +1519,16 @@ const kutleCekimOrani = (r: Rng) => {
   const c = r.int(2, 3);
   const birinin = a === 1 ? 'değiştirilmiyor' : `${a} katına`;
   const digerinin = a === b ? `diğerininki de ${b} katına` : `diğerininki ${b} katına`;
-  return hesapSorusu(
-    'Kütle Çekim ve Kepler Yasaları',
-    `Aralarındaki kütle çekim kuvveti F olan iki cisimden birinin kütlesi ${birinin}, ${digerinin}, aralarındaki uzaklık ise ${c} katına çıkarılıyor. Yeni çekim kuvveti kaç F olur?`,
-    (a * b) / (c * c),
-    [(a * b) / c, a * b * c * c, (a + b) / (c * c)],
-    (x) => `${kesir(x)}F`,
+  return cozumlu(
+    hesapSorusu(
+      'Kütle Çekim ve Kepler Yasaları',
+      `Aralarındaki kütle çekim kuvveti F olan iki cisimden birinin kütlesi ${birinin}, ${digerinin}, aralarındaki uzaklık ise ${c} katına çıkarılıyor. Yeni çekim kuvveti kaç F olur?`,
+      (a * b) / (c * c),
+      [(a * b) / c, a * b * c * c, (a + b) / (c * c)],
+      (x) => `${kesir(x)}F`,
+    ),
+    (cevap) =>
+      `Kütle çekim kuvveti F = G·m_1·m_2/d^2 bağıntısına göre kütlelerin çarpımıyla doğru, uzaklığın karesiyle ters orantılıdır. Kütlelerin çarpımı ${a * b} katına, uzaklığın karesi ${c}^2 = ${c * c} katına çıkar. Yeni kuvvet ${a * b}/${c * c}·F, yani ${cevap} olur.`,
   );
 };
 
@@ -1249,12 +1544,16 @@ const gezegenCekimi = (r: Rng) => {
     [3, 2],
     [4, 4],
   ] as const);
-  return hesapSorusu(
-    'Kütle Çekim ve Kepler Yasaları',
-    `Kütlesi Dünya'nın kütlesinin ${a} katı, yarıçapı Dünya'nın yarıçapının ${b} katı olan bir gezegenin yüzeyinde çekim ivmesi kaç m/s^2 olur? (Dünya yüzeyinde g = 10 m/s^2)`,
-    (10 * a) / (b * b),
-    [(10 * a) / b, (10 * b * b) / a, ((10 * a) / (b * b)) * 2],
-    birimli(' m/s^2'),
+  return cozumlu(
+    hesapSorusu(
+      'Kütle Çekim ve Kepler Yasaları',
+      `Kütlesi Dünya'nın kütlesinin ${a} katı, yarıçapı Dünya'nın yarıçapının ${b} katı olan bir gezegenin yüzeyinde çekim ivmesi kaç m/s^2 olur? (Dünya yüzeyinde g = 10 m/s^2)`,
+      (10 * a) / (b * b),
+      [(10 * a) / b, (10 * b * b) / a, ((10 * a) / (b * b)) * 2],
+      birimli(' m/s^2'),
+    ),
+    (cevap) =>
+      `Yüzeydeki çekim ivmesi g = G·M/R^2 olduğundan gezegenin kütlesiyle doğru, yarıçapının karesiyle ters orantılıdır. g' = 10·${a} ÷ ${b}^2 = ${10 * a} ÷ ${b * b} = ${cevap}.`,
   );
 };
 
@@ -1262,12 +1561,16 @@ const kepler = (r: Rng) => {
   const k = r.pick([4, 9, 16]);
   const T = r.int(1, 5);
   const kok = Math.sqrt(k);
-  return hesapSorusu(
-    'Kütle Çekim ve Kepler Yasaları',
-    `Bir yıldızın çevresinde dolanan A gezegeninin periyodu ${T} yıldır. Aynı yıldızın çevresinde yörünge yarıçapı A'nınkinin ${k} katı olan B gezegeninin periyodu kaç yıl olur?`,
-    T * k * kok,
-    [T * k, T * k * k, T * kok],
-    birimli(' yıl'),
+  return cozumlu(
+    hesapSorusu(
+      'Kütle Çekim ve Kepler Yasaları',
+      `Bir yıldızın çevresinde dolanan A gezegeninin periyodu ${T} yıldır. Aynı yıldızın çevresinde yörünge yarıçapı A'nınkinin ${k} katı olan B gezegeninin periyodu kaç yıl olur?`,
+      T * k * kok,
+      [T * k, T * k * k, T * kok],
+      birimli(' yıl'),
+    ),
+    (cevap) =>
+      `Kepler'in üçüncü yasasına göre aynı yıldızın çevresinde dolanan gezegenler için T^2/r^3 oranı aynıdır. Yarıçap ${k} katına çıkınca r^3, dolayısıyla T^2 de ${k ** 3} katına çıkar; T ise √${k ** 3} = ${k * kok} katına çıkar. T_B = ${T}·${k * kok} = ${cevap}.`,
   );
 };
 
@@ -1282,12 +1585,16 @@ const basitSarkac = (r: Rng) => {
     [6.4, 0.8],
     [10, 1],
   ] as const);
-  return hesapSorusu(
-    'Basit Harmonik Hareket',
-    `Uzunluğu ${sayi(L)} m olan basit sarkacın küçük açılı salınımlarının periyodu kaç s olur? (g = 10 m/s^2; π = 3 alınız.)`,
-    6 * kok,
-    [6 * (L / 10), 3 * kok, 6 / kok],
-    birimli(' s'),
+  return cozumlu(
+    hesapSorusu(
+      'Basit Harmonik Hareket',
+      `Uzunluğu ${sayi(L)} m olan basit sarkacın küçük açılı salınımlarının periyodu kaç s olur? (g = 10 m/s^2; π = 3 alınız.)`,
+      6 * kok,
+      [6 * (L / 10), 3 * kok, 6 / kok],
+      birimli(' s'),
+    ),
+    (cevap) =>
+      `Basit sarkacın küçük açılı salınımlarının periyodu T = 2π√(L/g) bağıntısıyla bulunur; periyot kütleye bağlı değildir. T = 2·3·√(${sayi(L)} ÷ 10) = 6·√${sayi(L / 10)} = 6·${sayi(kok)} = ${cevap}.`,
   );
 };
 
@@ -1302,24 +1609,32 @@ const yayliSarkac = (r: Rng) => {
     [1, 4, 0.5],
     [8, 200, 0.2],
   ] as const);
-  return hesapSorusu(
-    'Basit Harmonik Hareket',
-    `Kütlesi ${m} kg olan bir cisim, yay sabiti ${k} N/m olan yaya bağlanarak sürtünmesiz yatay düzlemde salındırılıyor. Salınımın periyodu kaç s olur? ${PI3}`,
-    6 * kok,
-    [6 * (m / k), 3 * kok, 6 / kok],
-    birimli(' s'),
+  return cozumlu(
+    hesapSorusu(
+      'Basit Harmonik Hareket',
+      `Kütlesi ${m} kg olan bir cisim, yay sabiti ${k} N/m olan yaya bağlanarak sürtünmesiz yatay düzlemde salındırılıyor. Salınımın periyodu kaç s olur? ${PI3}`,
+      6 * kok,
+      [6 * (m / k), 3 * kok, 6 / kok],
+      birimli(' s'),
+    ),
+    (cevap) =>
+      `Yaylı sarkacın periyodu T = 2π√(m/k) bağıntısıyla bulunur; periyot genliğe bağlı değildir. T = 2·3·√(${m} ÷ ${k}) = 6·√${sayi(m / k)} = 6·${sayi(kok)} = ${cevap}.`,
   );
 };
 
 const bhhHiz = (r: Rng) => {
   const A = r.pick([0.1, 0.2, 0.4, 0.5, 1]);
   const T = r.pick([0.5, 1, 2, 3, 4]);
-  return hesapSorusu(
-    'Basit Harmonik Hareket',
-    `Genliği ${sayi(A)} m, periyodu ${sayi(T)} s olan basit harmonik hareket yapan bir cismin en büyük sürati kaç m/s olur? ${PI3}`,
-    (6 * A) / T,
-    [A / T, (4 * A) / T, 6 * A * T],
-    birimli(' m/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Basit Harmonik Hareket',
+      `Genliği ${sayi(A)} m, periyodu ${sayi(T)} s olan basit harmonik hareket yapan bir cismin en büyük sürati kaç m/s olur? ${PI3}`,
+      (6 * A) / T,
+      [A / T, (4 * A) / T, 6 * A * T],
+      birimli(' m/s'),
+    ),
+    (cevap) =>
+      `Basit harmonik harekette cisim en büyük sürate denge noktasında ulaşır: v_{max} = ω·A, ω = 2π/T. ω = 2·3 ÷ ${sayi(T)} = ${sayi(6 / T)} rad/s olur. v_{max} = ${sayi(6 / T)}·${sayi(A)} = ${cevap}.`,
   );
 };
 
@@ -1334,12 +1649,16 @@ const ciftYarik = (r: Rng) => {
     ([l, u, x]) => (l * u) / x / 1000,
   );
   const bant = (lambda * L) / d / 1000;
-  return hesapSorusu(
-    'Dalga Mekaniği',
-    `Çift yarık deneyinde dalga boyu ${lambda} nm olan ışık kullanılıyor. Yarıklar arası uzaklık ${sayi(d)} mm, yarıklarla perde arası ${sayi(L)} m ise ardışık iki aydınlık saçak arasındaki uzaklık kaç mm olur?`,
-    bant,
-    [bant / 2, bant * 2, (lambda * d) / L / 1000],
-    birimli(' mm'),
+  return cozumlu(
+    hesapSorusu(
+      'Dalga Mekaniği',
+      `Çift yarık deneyinde dalga boyu ${lambda} nm olan ışık kullanılıyor. Yarıklar arası uzaklık ${sayi(d)} mm, yarıklarla perde arası ${sayi(L)} m ise ardışık iki aydınlık saçak arasındaki uzaklık kaç mm olur?`,
+      bant,
+      [bant / 2, bant * 2, (lambda * d) / L / 1000],
+      birimli(' mm'),
+    ),
+    (cevap) =>
+      `Ardışık iki aydınlık saçak arası Δx = λ·L/d bağıntısıyla bulunur; tüm uzunluklar aynı birimle yazılmalıdır. λ = ${lambda} nm = ${lambda}·10^{−6} mm ve L = ${sayi(L)} m = ${sayi(L * 1000)} mm alınır. Δx = ${lambda}·10^{−6}·${sayi(L * 1000)} ÷ ${sayi(d)} = ${cevap}.`,
   );
 };
 
@@ -1348,12 +1667,16 @@ const yariOmur = (r: Rng) => {
   const n = r.int(1, 5);
   const m0 = 2 ** n * r.int(1, 8) * 5;
   const birim = r.pick(['gün', 'saat', 'yıl']);
-  return hesapSorusu(
-    'Radyoaktivite',
-    `Yarı ömrü ${T} ${birim} olan radyoaktif bir maddenin ${m0} g'lık örneğinden ${n * T} ${birim} sonra bozunmadan kaç g kalır?`,
-    m0 / 2 ** n,
-    [m0 - m0 / 2 ** n, m0 / (2 * n), m0 / 2 ** (n + 1)],
-    birimli(' g'),
+  return cozumlu(
+    hesapSorusu(
+      'Radyoaktivite',
+      `Yarı ömrü ${T} ${birim} olan radyoaktif bir maddenin ${m0} g'lık örneğinden ${n * T} ${birim} sonra bozunmadan kaç g kalır?`,
+      m0 / 2 ** n,
+      [m0 - m0 / 2 ** n, m0 / (2 * n), m0 / 2 ** (n + 1)],
+      birimli(' g'),
+    ),
+    (cevap) =>
+      `Her yarı ömür geçtiğinde bozunmadan kalan madde yarıya iner. ${n * T} ${birim}, ${n * T} ÷ ${T} = ${n} yarı ömür eder. Kalan kütle ${m0} ÷ 2^${n} = ${m0} ÷ ${2 ** n} = ${cevap}.`,
   );
 };
 
@@ -1368,12 +1691,16 @@ const bozunma = (r: Rng) => {
   ] as const);
   const alfa = r.int(1, 4);
   const beta = r.int(1, 3);
-  return hesapSorusu(
-    'Radyoaktivite',
-    `Kütle numarası ${A}, atom numarası ${Z} olan bir çekirdek art arda ${alfa} alfa ve ${beta} beta eksi bozunması yapıyor. Oluşan çekirdeğin atom numarası kaç olur?`,
-    Z - 2 * alfa + beta,
-    [Z - 2 * alfa - beta, Z - alfa + beta, Z - 4 * alfa + beta],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Radyoaktivite',
+      `Kütle numarası ${A}, atom numarası ${Z} olan bir çekirdek art arda ${alfa} alfa ve ${beta} beta eksi bozunması yapıyor. Oluşan çekirdeğin atom numarası kaç olur?`,
+      Z - 2 * alfa + beta,
+      [Z - 2 * alfa - beta, Z - alfa + beta, Z - 4 * alfa + beta],
+      sayi,
+    ),
+    (cevap) =>
+      `Her alfa bozunması atom numarasını 2 azaltır (kütle numarasını 4), her beta eksi bozunması ise atom numarasını 1 artırır, kütle numarasını değiştirmez. Z = ${Z} − 2·${alfa} + ${beta} = ${cevap}.`,
   );
 };
 
@@ -1388,12 +1715,16 @@ const fotonEnerjisi = (r: Rng) => {
     [200, 6.2],
     [500, 2.48],
   ] as const);
-  return hesapSorusu(
-    'Modern Fizik',
-    `Dalga boyu ${lambda} nm olan bir fotonun enerjisi kaç eV olur? (h·c = 1240 eV·nm)`,
-    E,
-    [E * 2, E / 2, E + 1],
-    birimli(' eV'),
+  return cozumlu(
+    hesapSorusu(
+      'Modern Fizik',
+      `Dalga boyu ${lambda} nm olan bir fotonun enerjisi kaç eV olur? (h·c = 1240 eV·nm)`,
+      E,
+      [E * 2, E / 2, E + 1],
+      birimli(' eV'),
+    ),
+    (cevap) =>
+      `Fotonun enerjisi dalga boyuyla ters orantılıdır: E = h·c/λ. E = 1240 ÷ ${lambda} = ${cevap}.`,
   );
 };
 
@@ -1401,12 +1732,16 @@ const fotoelektrik = (r: Rng) => {
   const W = r.pick([1.8, 2, 2.2, 2.5, 3, 3.5, 4]);
   const Ek = r.pick([0.5, 1, 1.2, 1.5, 2, 2.5]);
   const E = W + Ek;
-  return hesapSorusu(
-    'Modern Fizik',
-    `Eşik enerjisi ${sayi(W)} eV olan bir metal yüzeye enerjisi ${sayi(E)} eV olan fotonlar düşürülüyor. Sökülen elektronları durdurmak için gereken durdurma gerilimi kaç V olur?`,
-    Ek,
-    [E + W, W, E],
-    birimli(' V'),
+  return cozumlu(
+    hesapSorusu(
+      'Modern Fizik',
+      `Eşik enerjisi ${sayi(W)} eV olan bir metal yüzeye enerjisi ${sayi(E)} eV olan fotonlar düşürülüyor. Sökülen elektronları durdurmak için gereken durdurma gerilimi kaç V olur?`,
+      Ek,
+      [E + W, W, E],
+      birimli(' V'),
+    ),
+    (cevap) =>
+      `Fotonun enerjisinin eşik enerjisi kadarı elektronu sökmeye harcanır, kalanı elektronun en büyük kinetik enerjisi olur: E_k = E − E_0 = ${sayi(E)} − ${sayi(W)} = ${sayi(Ek)} eV. Elektronları durdurmak için e·V = E_k olmalıdır; bu yüzden durdurma gerilimi ${cevap} olur.`,
   );
 };
 
@@ -1421,24 +1756,32 @@ const bohr = (r: Rng) => {
     [5, 2],
   ] as const);
   const E = 13.6 * (1 / (ns * ns) - 1 / (ni * ni));
-  return hesapSorusu(
-    'Atom Fiziğine Giriş',
-    `Hidrojen atomunda n. enerji düzeyinin enerjisi E_n = −\\frac{13,6}{n^2} eV'tur. Elektron n = ${ni} düzeyinden n = ${ns} düzeyine geçerken yayılan fotonun enerjisi kaç eV olur?`,
-    E,
-    [13.6 / (ni * ni), 13.6 / (ns * ns), 13.6 * (1 / ns - 1 / ni)],
-    birimli(' eV'),
+  return cozumlu(
+    hesapSorusu(
+      'Atom Fiziğine Giriş',
+      `Hidrojen atomunda n. enerji düzeyinin enerjisi E_n = −\\frac{13,6}{n^2} eV'tur. Elektron n = ${ni} düzeyinden n = ${ns} düzeyine geçerken yayılan fotonun enerjisi kaç eV olur?`,
+      E,
+      [13.6 / (ni * ni), 13.6 / (ns * ns), 13.6 * (1 / ns - 1 / ni)],
+      birimli(' eV'),
+    ),
+    (cevap) =>
+      `Yayılan fotonun enerjisi, iki düzeyin enerjileri farkına eşittir. E_{${ni}} = −13,6/${ni * ni} eV ve E_{${ns}} = −13,6/${ns * ns} eV olduğundan fark 13,6·(1/${ns * ns} − 1/${ni * ni}) = ${cevap}.`,
   );
 };
 
 const kutleEnerji = (r: Rng) => {
   const m = r.int(1, 9);
   const E = m * 1e-3 * 9e16;
-  return hesapSorusu(
-    'Modern Fizik',
-    `${m} g kütlenin tamamı enerjiye dönüşseydi açığa çıkan enerji kaç J olurdu? (c = 3·10^{8} m/s)`,
-    E,
-    [E * 1000, m * 1e-3 * 3e8, E / 2],
-    birimli(' J', bilimsel),
+  return cozumlu(
+    hesapSorusu(
+      'Modern Fizik',
+      `${m} g kütlenin tamamı enerjiye dönüşseydi açığa çıkan enerji kaç J olurdu? (c = 3·10^{8} m/s)`,
+      E,
+      [E * 1000, m * 1e-3 * 3e8, E / 2],
+      birimli(' J', bilimsel),
+    ),
+    (cevap) =>
+      `Kütlenin enerjiye dönüşmesinde E = m·c^2 bağıntısı kullanılır; kütle kilogramla yazılmalıdır: ${m} g = ${m}·10^{−3} kg. E = ${m}·10^{−3}·(3·10^{8})^2 = ${m}·10^{−3}·9·10^{16} = ${cevap}.`,
   );
 };
 
@@ -1448,12 +1791,16 @@ const zamanGenislemesi = (r: Rng) => {
     [0.8, 5 / 3],
   ] as const);
   const t0 = (oran === 0.6 ? 4 : 3) * r.int(1, 6);
-  return hesapSorusu(
-    'Modern Fizik',
-    `Işık hızının ${sayi(oran)} katı hızla giden bir uzay aracındaki saate göre ${t0} dakika süren bir olay, Dünya'daki gözlemciye göre kaç dakika sürer?`,
-    t0 * gama,
-    [t0 / gama, t0 * gama * gama, t0 * (1 + oran)],
-    birimli(' dakika'),
+  return cozumlu(
+    hesapSorusu(
+      'Modern Fizik',
+      `Işık hızının ${sayi(oran)} katı hızla giden bir uzay aracındaki saate göre ${t0} dakika süren bir olay, Dünya'daki gözlemciye göre kaç dakika sürer?`,
+      t0 * gama,
+      [t0 / gama, t0 * gama * gama, t0 * (1 + oran)],
+      birimli(' dakika'),
+    ),
+    (cevap) =>
+      `Hareketli saatin ölçtüğü süre, durgun gözlemciye göre γ = 1/√(1 − v^2/c^2) katına uzar. v = ${sayi(oran)}c için γ = 1/√(1 − ${sayi(oran * oran)}) = 1/${sayi(Math.sqrt(1 - oran * oran))} = ${kesir(gama)} olur. Dünya'daki gözlemciye göre süre ${t0}·${kesir(gama)} = ${cevap}.`,
   );
 };
 
@@ -1463,12 +1810,16 @@ const deBroglie = (r: Rng) => {
   const kutle = (k: number) => (k === 1 ? 'm' : `${k}m`);
   const hiz = (k: number) => (k === 1 ? 'v' : `${k}v`);
   const oran = (m2 * v2) / (m1 * v1);
-  return hesapSorusu(
-    'Modern Fizik',
-    `Kütlesi ${kutle(m1)} olan X parçacığı ${hiz(v1)}, kütlesi ${kutle(m2)} olan Y parçacığı ${hiz(v2)} süratle hareket ediyor. X'in de Broglie dalga boyunun Y'ninkine oranı kaçtır?`,
-    oran,
-    [1 / oran, (m2 * v1) / (m1 * v2), (m2 / m1) * (v2 / v1) ** 2],
-    kesir,
+  return cozumlu(
+    hesapSorusu(
+      'Modern Fizik',
+      `Kütlesi ${kutle(m1)} olan X parçacığı ${hiz(v1)}, kütlesi ${kutle(m2)} olan Y parçacığı ${hiz(v2)} süratle hareket ediyor. X'in de Broglie dalga boyunun Y'ninkine oranı kaçtır?`,
+      oran,
+      [1 / oran, (m2 * v1) / (m1 * v2), (m2 / m1) * (v2 / v1) ** 2],
+      kesir,
+    ),
+    (cevap) =>
+      `De Broglie dalga boyu λ = h/(m·v) olduğundan momentumla ters orantılıdır. λ_X/λ_Y = (m_Y·v_Y)/(m_X·v_X) = (${m2}·${v2})/(${m1}·${v1}) = ${cevap}.`,
   );
 };
 

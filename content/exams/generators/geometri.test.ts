@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { generators } from './geometri';
 import {
   checkGenerator,
+  checkSolution,
+  readValue,
+  sameValue,
+  seededRng,
   linesIn,
   numberAfter,
   numbersIn,
@@ -345,6 +349,20 @@ describe('Geometri generators', () => {
         checkGenerator(generators[name]!, (q) => expected[name]!(q.text, q), 40).map((q) => q.text),
       );
       expect(texts.size).toBeGreaterThanOrEqual(8);
+    });
+
+    it('works the key out in a solution that ends on the right choice', () => {
+      for (let seed = 0; seed < 300; seed++) {
+        const question = generators[name]!(seededRng(seed));
+        // An order of sides ends on its words ("b, a, c"): a "<" would read as markup.
+        checkSolution(
+          question,
+          name === 'kenarSiralamasi' ? question.correct.replace(/ < /g, ', ') : undefined,
+        );
+        expect(
+          sameValue(readValue(question.correct), expected[name]!(question.text, question)),
+        ).toBe(true);
+      }
     });
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './ingilizce';
 import {
   expectSoundShape,
+  expectSoundSolutions,
   expectTextsOwnedByOneGenerator,
   expectUniqueEntries,
   expectVocabularyKeys,
@@ -148,6 +149,10 @@ function expectedVerb(structure: VerbStructure, person: Person, verb: string): s
 describe('English generators', () => {
   it('give four different short choices, the same question for the same seed', () => {
     expectSoundShape(generators);
+  });
+
+  it('work out every question in a solution that ends on its right choice', () => {
+    expectSoundSolutions(generators);
   });
 
   it('never make one text from two table entries', () => {

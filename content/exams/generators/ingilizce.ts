@@ -477,6 +477,203 @@ function patternChoices([before, verb]: PatternItem): Choices {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Worked solutions, from the same forms that give the choices
+
+const SUBJECT: Record<Person, string> = { I: 'I', '3s': 'üçüncü tekil kişi', pl: 'çoğul' };
+const gapGets = (form: string) => `Bu yüzden boşluğa ${form} gelir.`;
+const bySubject = (p: Person, form: string) =>
+  `Özne ${SUBJECT[p]} olduğundan boşluğa ${form} gelir.`;
+
+/** How the -s of the third person is spelt, where it is not a plain -s. */
+function thirdSpelling(v: VerbForms): string {
+  if (v.third.endsWith('ies'))
+    return ` Ünsüz + y ile biten fiillerde y düşer ve -ies eklenir: ${v.base} → ${v.third}.`;
+  if (v.third.endsWith('es') && v.base !== 'have')
+    return ` Sonu -s, -x, -z, -ch, -sh ya da -o ile biten fiiller -es alır: ${v.base} → ${v.third}.`;
+  return '';
+}
+
+function ingSpelling(v: VerbForms): string {
+  if (v.base.endsWith('e') && !v.ing.includes('ee'))
+    return ` Sessiz -e ile biten fiillerde e düşer: ${v.base} → ${v.ing}.`;
+  if (v.ing.length === v.base.length + 4)
+    return ` Tek heceli, tek ünlü + tek ünsüzle biten fiillerde son ünsüz ikilenir: ${v.base} → ${v.ing}.`;
+  return '';
+}
+
+function pastSpelling(v: VerbForms): string {
+  if (IRREGULAR[v.base]) return ` Fiil düzensizdir: ${v.base} → ${v.past}.`;
+  if (v.past.endsWith('ied'))
+    return ` Ünsüz + y ile biten fiillerde y, i olur: ${v.base} → ${v.past}.`;
+  if (v.past.length === v.base.length + 3)
+    return ` Tek heceli, tek ünlü + tek ünsüzle biten fiillerde son ünsüz ikilenir: ${v.base} → ${v.past}.`;
+  return ` Düzenli fiillere -ed eklenir: ${v.base} → ${v.past}.`;
+}
+
+const participleNote = (v: VerbForms) =>
+  IRREGULAR[v.base]
+    ? ` Fiilin üçüncü hâli düzensizdir: ${v.base} → ${v.participle}.`
+    : ` Düzenli fiilin üçüncü hâli -ed ile yapılır: ${v.base} → ${v.participle}.`;
+
+function verbSolution(structure: VerbStructure, p: Person, v: VerbForms): string {
+  switch (structure) {
+    case 'present-simple':
+      return `Alışkanlıklar ve genel doğrular geniş zamanla (Simple Present) anlatılır; fiil yalın hâliyle kullanılır, yalnız üçüncü tekil kişide -s alır.${p === '3s' ? thirdSpelling(v) : ''} ${bySubject(p, presentOf(v, p))}`;
+    case 'present-simple-negative': {
+      const does = p === '3s' ? "doesn't" : "don't";
+      return `Geniş zamanın olumsuzu don't ya da doesn't + yalın fiil ile kurulur; üçüncü tekil kişide doesn't kullanılır. Üçüncü tekil kişinin -s eki yardımcı fiile geçtiği için asıl fiil yalın kalır. ${bySubject(p, `${does} ${v.base}`)}`;
+    }
+    case 'present-simple-question':
+      return `Geniş zamanda soru, cümlenin başına do ya da does getirilerek kurulur; ardından özne ve yalın fiil gelir. Is ve are ise yalın bir fiille soru kurmaz. ${bySubject(p, p === '3s' ? 'does' : 'do')}`;
+    case 'present-continuous':
+      return `Şu anda süren bir eylem şimdiki zamanla (Present Continuous) anlatılır: am/is/are + fiil-ing.${ingSpelling(v)} ${bySubject(p, `${be(p)} ${v.ing}`)}`;
+    case 'past-simple':
+      return `Geçmişte olup bitmiş bir eylem Simple Past ile anlatılır; fiilin ikinci hâli bütün kişilerde aynıdır.${pastSpelling(v)} ${gapGets(v.past)}`;
+    case 'past-simple-negative':
+      return `Simple Past zamanının olumsuzu bütün kişilerde didn't + yalın fiil ile kurulur. Geçmiş zaman bilgisini didn't taşıdığı için asıl fiil yalın kalır; didn't ${v.past} yanlıştır. ${gapGets(`didn't ${v.base}`)}`;
+    case 'present-perfect':
+      return `Geçmişte başlayıp bugüne uzanan ya da sonucu bugün görülen eylemler Present Perfect ile anlatılır: have/has + fiilin üçüncü hâli. Üçüncü tekil kişide has, ötekilerde have kullanılır.${participleNote(v)} ${bySubject(p, `${have(p)} ${v.participle}`)}`;
+    case 'past-continuous':
+      return `Geçmişte belli bir anda süren ya da başka bir olay olurken yarım kalan eylem Past Continuous ile anlatılır: was/were + fiil-ing. I ve üçüncü tekil kişiyle was, çoğulla were kullanılır.${ingSpelling(v)} ${bySubject(p, `${was(p)} ${v.ing}`)}`;
+    case 'will':
+      return `Tahminler, konuşma anında verilen kararlar ve teklifler will + yalın fiil ile anlatılır. Will bütün kişilerde aynıdır; ardından gelen fiil -s ya da to almaz. ${gapGets(`will ${v.base}`)}`;
+    case 'going-to':
+      return `Önceden verilmiş kararlar ve eldeki bir işarete dayanan tahminler be going to + yalın fiil ile anlatılır. Be özneye göre am/is/are olur; to sözcüğünden sonra fiil yalın kalır. ${bySubject(p, `${be(p)} going to ${v.base}`)}`;
+    case 'used-to':
+      return `Geçmişte olan ama artık sürmeyen alışkanlıklar used to + yalın fiil ile anlatılır; olumlu cümlede used to bütün kişilerde aynıdır. Use to yalnız did ile kurulan soru ve olumsuz cümlelerde kullanılır. ${gapGets(`used to ${v.base}`)}`;
+    case 'passive-present':
+      return `Cümlenin öznesi işi yapan değil, işten etkilenendir; bu yüzden edilgen yapı (Passive) gerekir. Geniş zamanda edilgen am/is/are + fiilin üçüncü hâli ile kurulur.${participleNote(v)} ${bySubject(p, `${be(p)} ${v.participle}`)}`;
+    case 'passive-past':
+      return `Cümlenin öznesi işi yapan değil, geçmişte işten etkilenendir; bu yüzden geçmiş zamanda edilgen yapı gerekir: was/were + fiilin üçüncü hâli.${participleNote(v)} ${bySubject(p, `${was(p)} ${v.participle}`)}`;
+    case 'passive-future':
+      return `Gelecekte yapılacak bir işin edilgen biçimi will be + fiilin üçüncü hâli ile kurulur; be hiç düşmez ve değişmez.${participleNote(v)} ${gapGets(`will be ${v.participle}`)}`;
+    case 'past-perfect':
+      return `Geçmişteki bir olaydan daha önce olmuş eylem Past Perfect ile anlatılır: bütün kişilerde had + fiilin üçüncü hâli. Have ya da has ile kurulan Present Perfect ise bugüne bağlanır.${participleNote(v)} ${gapGets(`had ${v.participle}`)}`;
+    case 'first-if':
+      return `Gerçekleşmesi olası bir koşul birinci tip koşul cümlesiyle anlatılır: If + Simple Present, ana cümlede will + yalın fiil. If ile başlayan bölümde will ya da would kullanılmaz. ${bySubject(p, presentOf(v, p))}`;
+    case 'first-main':
+      return `Gerçekleşmesi olası bir koşul birinci tip koşul cümlesiyle anlatılır: If + Simple Present, ana cümlede will + yalın fiil. Boşluk ana cümlede olduğundan will gerekir; will fiile -s ya da to eklemez. ${gapGets(`will ${v.base}`)}`;
+    case 'second-if':
+      return `Şimdiki ya da gelecekteki gerçek dışı bir durum ikinci tip koşul cümlesiyle anlatılır: If + Simple Past, ana cümlede would + yalın fiil. Boşluk if bölümünde olduğundan fiilin ikinci hâli gelir; would bu bölüme girmez.${pastSpelling(v)} ${gapGets(v.past)}`;
+    case 'second-main':
+      return `Şimdiki ya da gelecekteki gerçek dışı bir durum ikinci tip koşul cümlesiyle anlatılır: If + Simple Past, ana cümlede would + yalın fiil. Boşluk ana cümlede olduğundan would gelir ve ardından fiil yalın kalır. ${gapGets(`would ${v.base}`)}`;
+    case 'third-if':
+      return `Geçmişte gerçekleşmemiş bir durum üçüncü tip koşul cümlesiyle anlatılır: If + Past Perfect, ana cümlede would have + fiilin üçüncü hâli. Boşluk if bölümünde olduğundan had + fiilin üçüncü hâli gelir.${participleNote(v)} ${gapGets(`had ${v.participle}`)}`;
+    case 'third-main':
+      return `Geçmişte gerçekleşmemiş bir durum üçüncü tip koşul cümlesiyle anlatılır: If + Past Perfect, ana cümlede would have + fiilin üçüncü hâli. Would sözcüğünden sonra have hiç has olmaz.${participleNote(v)} ${gapGets(`would have ${v.participle}`)}`;
+    case 'wish':
+      return `Şu anki bir durumun farklı olmasını dilerken wish cümlesinde fiilin ikinci hâli kullanılır: gerçeğin tersi dilenir.${pastSpelling(v)} ${gapGets(v.past)}`;
+  }
+}
+
+function beSolution(structure: BeStructure, p: Person, sentence: string): string {
+  switch (structure) {
+    case 'be':
+      return sentence.startsWith('There')
+        ? `There is / there are yapısında be, ardından gelen isme uyar: tekil ya da sayılamayan bir isimle is, çoğul bir isimle are kullanılır. Boşluktan sonraki isim ${p === 'pl' ? 'çoğul' : 'tekil ya da sayılamayan'} olduğundan boşluğa ${be(p)} gelir.`
+        : `Be fiili özneye göre çekilir: I am; he, she, it ve tekil isimlerle is; you, we, they ve çoğul isimlerle are. ${bySubject(p, be(p))}`;
+    case 'was-were':
+      return `Be fiilinin geçmiş zamanı I, he, she, it ve tekil isimlerle was; you, we, they ve çoğul isimlerle were olur. ${bySubject(p, was(p))}`;
+    case 'have-got':
+      return `Sahiplik have got ya da has got ile anlatılır: he, she, it ve tekil isimlerle has got, ötekilerle have got; got hiç değişmez. ${bySubject(p, `${have(p)} got`)}`;
+  }
+}
+
+function comparisonSolution([kind, adjective]: ComparisonItem): string {
+  const [comparative, superlative] = comparisonOf(adjective);
+  const form = kind === 'comparative' ? comparative : superlative;
+  const idea =
+    kind === 'comparative'
+      ? 'İki şey karşılaştırılırken sıfatın üstünlük derecesi kullanılır ve karşılaştırılan şey than ile verilir.'
+      : 'Bir şeyin bir topluluk içinde en üstün olduğunu anlatırken the + en üstünlük derecesi kullanılır.';
+  const how = IRREGULAR_COMPARISON[adjective]
+    ? `Bu sıfat düzensizdir: ${adjective}, ${comparative}, ${superlative}.`
+    : comparative.startsWith('more ')
+      ? `İki ya da daha çok heceli sıfatlar ek almaz, önlerine more ya da most gelir.`
+      : adjective.endsWith('y')
+        ? `Sonu -y ile biten iki heceli sıfatlarda y, i olur ve -er / -est eklenir.`
+        : comparative.length === adjective.length + 3
+          ? `Tek heceli, tek ünlü + tek ünsüzle biten sıfatlarda son ünsüz ikilenir ve -er / -est eklenir.`
+          : `Tek heceli sıfatlar -er / -est alır.`;
+  return `${idea} ${how} ${gapGets(form)}`;
+}
+
+function pluralSolution([noun]: PluralItem): string {
+  const plural = pluralOf(noun);
+  const how = IRREGULAR_PLURAL[noun]
+    ? `Bu isim düzensizdir, -s almaz: ${noun} → ${plural}.`
+    : plural.endsWith('ves')
+      ? `Sonu -f ya da -fe ile biten pek çok isimde f, v olur ve -es eklenir: ${noun} → ${plural}.`
+      : plural.endsWith('ies')
+        ? `Ünsüz + y ile biten isimlerde y düşer ve -ies eklenir: ${noun} → ${plural}.`
+        : plural.endsWith('es')
+          ? `Sonu -s, -x, -z, -ch ya da -sh ile biten isimler -es alır: ${noun} → ${plural}.`
+          : `İsme -s eklenir: ${noun} → ${plural}.`;
+  return `Cümle birden çok şeyden söz ettiği için isim çoğul olmalıdır; çoğul çoğunlukla -s ile yapılır. ${how} ${gapGets(plural)}`;
+}
+
+function pronounSolution([form, pronoun]: PronounItem): string {
+  const forms = PRONOUNS[pronoun];
+  const correct = forms[PRONOUN_FORM[form]];
+  return form === 'possessive'
+    ? `Bir şeyin kime ait olduğunu isimden önce iyelik sıfatı gösterir: my, your, his, her, its, our, their. Sahip, özne zamiri ${pronoun} ile anlatılan kişidir; mine, hers, theirs gibi iyelik zamirleri ise isimden önce gelmez. ${gapGets(correct)}`
+    : `Fiilden ya da edattan sonra nesne zamiri kullanılır: me, you, him, her, it, us, them. Nesne, özne zamiri ${pronoun} ile anlatılan kişidir ve onun nesne biçimi gerekir. ${gapGets(correct)}`;
+}
+
+const TIME_WHAT: Record<TimeKind, string> = {
+  clock: 'bir saat',
+  day: 'bir gün adı',
+  date: 'bir tarih',
+  month: 'bir ay adı',
+  year: 'bir yıl',
+  season: 'bir mevsim',
+  'part-of-day': 'günün bir bölümü',
+};
+
+const timeSolution = ([time]: TimeItem) =>
+  `Saatlerden önce at; günlerden ve tarihlerden önce on; aylar, yıllar, mevsimler ve günün bölümleriyle (in the evening) in kullanılır. Boşluktan sonra ${TIME_WHAT[time]} geldiği için ${timePreposition(time)} gelir.`;
+
+const wordAfterGap = (sentence: string) => sentence.split(`${GAP} `)[1]?.split(' ')[0] ?? '';
+const wordBeforeGap = (sentence: string) => /(\S+) -----/.exec(sentence)?.[1] ?? '';
+
+function quantitySolution([kind, sentence]: QuantityItem): string {
+  const noun = wordAfterGap(sentence);
+  switch (kind) {
+    case 'some':
+      return `Olumlu cümlede belirsiz bir miktar, sayılabilen çoğul ya da sayılamayan isimle some ile anlatılır; any ise olumsuz cümlelerde ve sorularda kullanılır. Cümle olumlu olduğundan boşluğa some gelir.`;
+    case 'any-countable':
+    case 'any-uncountable':
+      return `Olumsuz cümlelerde ve sorularda some yerine any kullanılır; a yalnız tekil sayılabilen isimlerle gelir. Cümle olumsuz olduğundan boşluğa any gelir.`;
+    case 'many':
+      return `How many sayılabilen çoğul isimlerle, how much sayılamayan isimlerle kullanılır. Boşluktan sonraki isim (${noun}) sayılabilen ve çoğul olduğundan boşluğa many gelir.`;
+    case 'much':
+      return `How many sayılabilen çoğul isimlerle, how much sayılamayan isimlerle kullanılır. Boşluktan sonraki isim (${noun}) sayılamayan bir isim olduğundan boşluğa much gelir.`;
+  }
+}
+
+function relativeSolution([role, sentence]: RelativeItem): string {
+  const noun = wordBeforeGap(sentence);
+  const why = {
+    person: `Boşluktan önceki isim (${noun}) bir insandır ve yan cümlenin öznesidir.`,
+    thing: `Boşluktan önceki isim (${noun}) bir nesnedir.`,
+    place: `Boşluktan önceki isim (${noun}) bir yerdir ve yan cümle orada olan bir şeyi anlatır.`,
+    owner: `Yan cümle, boşluktan önceki ismin (${noun}) sahip olduğu bir şeyden söz eder: onun babası.`,
+  }[role];
+  return `İlgi zamiri, yerini tuttuğu isme göre seçilir: insanlar için who, nesneler ve hayvanlar için which, yerler için where, sahiplik için whose. ${why} ${gapGets(RELATIVE[role])}`;
+}
+
+function patternSolution([before, verb]: PatternItem): string {
+  const v = verbForms(verb);
+  const ing = TAKES_ING.includes(before);
+  const why = ing
+    ? before.includes(' ')
+      ? `Cümledeki ${before} kalıbı bir edatla biter; edatlardan sonra fiil her zaman -ing alır.`
+      : `Cümledeki ${before} fiili, ardından gelen fiili -ing biçiminde ister.`
+    : `Cümledeki ${before} fiili, ardından gelen fiili to + yalın fiil biçiminde ister.`;
+  return `Bazı fiil ve kalıplardan sonra ikinci fiil -ing alır (enjoy, finish, avoid, interested in), bazılarından sonra to + yalın fiil gelir (decide, want, hope). ${why} ${gapGets(ing ? v.ing : `to ${v.base}`)}`;
+}
+
+// ---------------------------------------------------------------------------------------------
 // The sentence tables, course by course (the course codes are in ingilizce.yaml)
 
 export const BE_ITEMS: readonly BeItem[] = [
@@ -694,20 +891,29 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
     `Penguins are birds, but they ${GAP} fly.`,
     "can't",
     ['can', "doesn't", "aren't"],
+    "Bir şeyi yapabilmek can ile, yapamamak can't (cannot) ile anlatılır; ardından yalın fiil gelir. But bağlacı bir karşıtlık kurar: kuş oldukları hâlde uçamazlar. Doesn't ve aren't yalın bir fiilden önce bu anlamı veremez; üstelik özne they olduğundan doesn't hiç uymaz. Bu yüzden boşluğa can't gelir.",
   ],
-  ["Can / Can't", `${GAP} you swim? — Yes, I can.`, 'Can', ['Do', 'Are', 'Does']],
+  [
+    "Can / Can't",
+    `${GAP} you swim? — Yes, I can.`,
+    'Can',
+    ['Do', 'Are', 'Does'],
+    'Kısa cevap, sorudaki yardımcı fiille verilir: "Yes, I can" cevabı, soruda can kullanıldığını gösterir. Do ya da does ile sorulsaydı cevap "Yes, I do" olurdu; are ise yalın bir fiille (swim) soru kurmaz. Bu yüzden boşluğa can gelir.',
+  ],
   // 500
   [
     'As ... as',
     `My brother is as ${GAP} as my father now.`,
     'tall',
     ['taller', 'tallest', 'more tall'],
+    'Eşitlik "as + sıfat + as" kalıbıyla anlatılır ve sıfat yalın hâliyle kullanılır. Taller ile more tall üstünlük bildirir ve than ister; tallest ise en üstünlük derecesidir. Bu yüzden boşluğa tall gelir.',
   ],
   [
     'Too / Enough',
     `This bag is ${GAP} heavy for me. I can't carry it.`,
     'too',
     ['enough', 'very much', 'so much'],
+    'Too + sıfat, bir niteliğin gereğinden fazla olduğunu ve bu yüzden bir şeyin yapılamadığını anlatır: çanta o kadar ağır ki taşıyamıyorum. Enough sıfattan sonra gelir (heavy enough); very much ve so much ise bir sıfatı bu anlamda nitelemez. Bu yüzden boşluğa too gelir.',
   ],
   // 526
   [
@@ -715,12 +921,14 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
     `"Where do you live?" he asked me. → He asked me where ${GAP}.`,
     'I lived',
     ['did I live', 'do I live', 'lived I'],
+    'Dolaylı anlatımda soru, düz cümle dizilişine döner: soru sözcüğünden sonra önce özne, sonra fiil gelir ve do/did kullanılmaz. Asked geçmiş zaman olduğundan zaman bir adım geriye kayar (live → lived) ve you, soruyu duyan kişiye göre I olur. Bu yüzden boşluğa I lived gelir.',
   ],
   [
     'Reported Speech',
     `"Are you hungry?" my mother asked. → My mother asked ${GAP} I was hungry.`,
     'if',
     ['that', 'what', 'did'],
+    'Evet-hayır sorusu dolaylı anlatıma if (ya da whether) ile aktarılır: soru sözcüğü olmayan sorularda bağlantıyı if kurar. That düz cümleleri aktarır, what bir soru sözcüğüdür; did ise dolaylı soruda kullanılmaz. Bu yüzden boşluğa if gelir.',
   ],
   // 527
   [
@@ -728,94 +936,127 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
     `It was raining heavily, ${GAP} we stayed at home.`,
     'so',
     ['but', 'although', 'unless'],
+    'İkinci cümle birincinin sonucudur: yağmur yağıyordu, bu yüzden evde kaldık. But bir karşıtlık, although "-e rağmen" anlamı, unless ise bir koşul bildirir. Sonuç bildiren bağlaç so olur.',
   ],
   [
     'Linking Words',
     `${GAP} he was ill, he went to work.`,
     'Although',
     ['Because', 'Despite', 'So'],
+    'İki cümle arasında beklenmedik bir karşıtlık vardır: hastaydı ama işe gitti. Because sebep bildirir; despite bir cümleden değil, bir isimden önce gelir; so da cümle başında bu anlamı vermez. Karşıtlık bildiren ve bir cümle bağlayan sözcük although olur.',
   ],
   [
     'Linking Words',
     `She passed the exam ${GAP} her bad cold.`,
     'despite',
     ['although', 'because', 'however'],
+    'Boşluktan sonra bir cümle değil, bir isim öbeği (her bad cold) geliyor ve anlam bir karşıtlık bildiriyor: ağır soğuk algınlığına rağmen. Although ve because bir cümleden önce gelir; however ise iki ayrı cümleyi bağlar. İsimden önce karşıtlık bildiren edat despite olur.',
   ],
   [
     'Linking Words',
     `The film was long. ${GAP}, it was very interesting.`,
     'However',
     ['Because', 'Although', 'So that'],
+    'İkinci cümle birinciyle karşıtlık içindedir: film uzundu, yine de çok ilginçti. Because, although ve so that virgülle ayrılmaz; ardından bir yan cümle gelir. Cümle başında virgülle ayrılan ve önceki cümleyle karşıtlık kuran sözcük however olur.',
   ],
   [
     'Linking Words',
     `Take a jacket ${GAP} you get cold.`,
     'in case',
     ['unless', 'although', 'so that'],
+    'Ceket, üşüme ihtimaline karşı bir önlemdir: "üşürsen diye". Unless "-mezse", although "-e rağmen" anlamındadır; so that ise bir amaç bildirir. Olası bir duruma karşı önlem bildiren bağlaç in case olur.',
   ],
   [
     'Modals',
     `You ${GAP} wear a seat belt in a car. It's the law.`,
     'must',
     ["mustn't", "don't have to", "needn't"],
+    "It's the law (bu bir yasa) sözü bir zorunluluk bildirir; zorunluluk must ile anlatılır. Mustn't yasak, don't have to ve needn't ise zorunluluğun olmadığını bildirir. Bu yüzden boşluğa must gelir.",
   ],
   [
     'Modals',
     `It's a holiday tomorrow, so we ${GAP} get up early.`,
     "don't have to",
     ['must', "mustn't", 'have to'],
+    "Tatil günü erken kalkmak gerekmez ama yasak da değildir; zorunluluğun olmadığını don't have to anlatır. Must ve have to zorunluluk, mustn't ise yasak bildirir. Bu yüzden boşluğa don't have to gelir.",
   ],
   [
     'Modals',
     `You ${GAP} use your phone during the exam. It's forbidden.`,
     "mustn't",
     ["don't have to", 'must', 'should'],
+    "It's forbidden (yasaktır) sözü bir yasak bildirir; yasak mustn't (must not) ile anlatılır. Don't have to zorunluluğun olmadığını, must zorunluluğu, should bir öğüdü bildirir. Bu yüzden boşluğa mustn't gelir.",
   ],
   [
     'Modals of Deduction',
     `Ahmet has been working for twelve hours. He ${GAP} be very tired.`,
     'must',
     ["can't", "mustn't", "needn't"],
+    "Güçlü bir kanıta dayanan olumlu çıkarım must ile yapılır: on iki saattir çalışıyorsa çok yorgun olmalı. Can't bir şeyin imkânsız olduğunu çıkarır; mustn't yasak, needn't ise gereksizlik bildirir. Bu yüzden boşluğa must gelir.",
   ],
   [
     'Modals of Deduction',
     `That ${GAP} be Kemal at the door. He is in London this week.`,
     "can't",
     ['must', 'should', 'has to'],
+    "Kemal bu hafta Londra'da olduğuna göre kapıdaki kişinin o olması imkânsızdır. Bir şeyin olamayacağına dair kesin çıkarım can't ile yapılır; must ise olumlu ve güçlü bir tahmin bildirir. Should ve has to bu çıkarımı anlatmaz. Bu yüzden boşluğa can't gelir.",
   ],
   // 528
-  ['Collocations', `Could you ${GAP} me a favour?`, 'do', ['make', 'give', 'take']],
+  [
+    'Collocations',
+    `Could you ${GAP} me a favour?`,
+    'do',
+    ['make', 'give', 'take'],
+    'Birine iyilik yapmak do someone a favour kalıbıyla söylenir. Make, give ve take favour sözcüğüyle bu anlamda kullanılmaz. Bu yüzden boşluğa do gelir.',
+  ],
   [
     'Collocations',
     `Please don't ${GAP} so much noise. The baby is sleeping.`,
     'make',
     ['do', 'take', 'have'],
+    'Gürültü yapmak make a noise ya da make noise ile söylenir. Do, take ve have noise sözcüğüyle bu anlamda kullanılmaz. Bu yüzden boşluğa make gelir.',
   ],
-  ['Collocations', `I always ${GAP} my homework before dinner.`, 'do', ['make', 'take', 'play']],
-  ['Collocations', `Let's ${GAP} a break and drink some tea.`, 'take', ['do', 'make', 'put']],
+  [
+    'Collocations',
+    `I always ${GAP} my homework before dinner.`,
+    'do',
+    ['make', 'take', 'play'],
+    'Ödev yapmak do homework ile söylenir: do çoğunlukla iş ve görevlerle (homework, housework), make ise bir şey ortaya çıkarmakla kullanılır. Take ve play homework sözcüğüyle kullanılmaz. Bu yüzden boşluğa do gelir.',
+  ],
+  [
+    'Collocations',
+    `Let's ${GAP} a break and drink some tea.`,
+    'take',
+    ['do', 'make', 'put'],
+    'Mola vermek take a break ile söylenir. Do, make ve put break sözcüğüyle bu anlamda kullanılmaz. Bu yüzden boşluğa take gelir.',
+  ],
   [
     'Word Formation',
     `Thank you for your ${GAP} (kind).`,
     'kindness',
     ['kindly', 'kinder', 'unkind'],
+    'Your iyelik sıfatından sonra bir isim gerekir. Kind sıfatına -ness eklenerek isim yapılır ve nezaket anlamına gelir. Kindly bir zarf, kinder üstünlük derecesi, unkind ise olumsuz anlamlı bir sıfattır. Bu yüzden boşluğa kindness gelir.',
   ],
   [
     'Word Formation',
     `Smoking is very ${GAP} (harm) to your health.`,
     'harmful',
     ['harmless', 'harmfully', 'harming'],
+    'Very zarfından sonra, is fiilinin tamamlayıcısı olarak bir sıfat gerekir. Anlam "sağlığa zararlı" olduğundan -ful ile yapılan sıfat uygundur; harmless ise "zararsız" demektir. Harmfully bir zarf, harming ise fiilin -ing biçimidir. Bu yüzden boşluğa harmful gelir.',
   ],
   [
     'Word Formation',
     `Her ${GAP} (decide) to study abroad surprised everyone.`,
     'decision',
     ['decisive', 'decided', 'decides'],
+    'Her iyelik sıfatından sonra, cümlenin öznesi olarak bir isim gerekir. Decide fiilinin isim biçimi karar anlamına gelen decision olur. Decisive bir sıfat, decided ve decides ise fiil biçimleridir. Bu yüzden boşluğa decision gelir.',
   ],
   [
     'Word Formation',
     `It is ${GAP} (possible) to finish this in one hour. We need more time.`,
     'impossible',
     ['possibly', 'possibility', 'unpossible'],
+    'İkinci cümle ("daha çok zamana ihtiyacımız var") işin bir saatte bitirilemeyeceğini gösterir; bu yüzden olumsuz anlamlı bir sıfat gerekir. Possible sıfatının olumsuzu im- ön ekiyle yapılır. Unpossible diye bir sözcük yoktur; possibly zarf, possibility ise isimdir. Bu yüzden boşluğa impossible gelir.',
   ],
 ];
 
@@ -905,27 +1146,27 @@ export const WORD_THEMES = {
     category: 'Days of the Week',
     inLanguage: 'İngilizcesi',
     words: [
-      ['Monday', 'Pazartesi'],
-      ['Tuesday', 'Salı'],
-      ['Wednesday', 'Çarşamba'],
-      ['Thursday', 'Perşembe'],
-      ['Friday', 'Cuma'],
-      ['Saturday', 'Cumartesi'],
-      ['Sunday', 'Pazar'],
+      ['Monday', 'pazartesi'],
+      ['Tuesday', 'salı'],
+      ['Wednesday', 'çarşamba'],
+      ['Thursday', 'perşembe'],
+      ['Friday', 'cuma'],
+      ['Saturday', 'cumartesi'],
+      ['Sunday', 'pazar'],
     ],
   },
   months: {
     category: 'Months',
     inLanguage: 'İngilizcesi',
     words: [
-      ['January', 'Ocak'],
-      ['February', 'Şubat'],
-      ['March', 'Mart'],
-      ['April', 'Nisan'],
-      ['June', 'Haziran'],
-      ['August', 'Ağustos'],
-      ['October', 'Ekim'],
-      ['December', 'Aralık'],
+      ['January', 'ocak'],
+      ['February', 'şubat'],
+      ['March', 'mart'],
+      ['April', 'nisan'],
+      ['June', 'haziran'],
+      ['August', 'ağustos'],
+      ['October', 'ekim'],
+      ['December', 'aralık'],
     ],
   },
   routines: {
@@ -1122,48 +1363,48 @@ export const DEFINITION_THEMES = {
     category: 'Jobs and People',
     term: 'kelime',
     entries: [
-      ['architect', 'a person who designs buildings'],
-      ['journalist', 'a person who writes news for a newspaper'],
-      ['mechanic', 'a person who repairs cars'],
-      ['dentist', "a doctor who looks after people's teeth"],
-      ['librarian', 'a person who works in a library'],
-      ['plumber', 'a person who fixes water pipes'],
-      ['surgeon', 'a doctor who performs operations'],
-      ['tour guide', 'a person who shows tourists around a place'],
-      ['translator', 'a person who changes texts into another language'],
+      ['architect', 'a person who designs buildings', 'mimar'],
+      ['journalist', 'a person who writes news for a newspaper', 'gazeteci'],
+      ['mechanic', 'a person who repairs cars', 'tamirci'],
+      ['dentist', "a doctor who looks after people's teeth", 'diş hekimi'],
+      ['librarian', 'a person who works in a library', 'kütüphaneci'],
+      ['plumber', 'a person who fixes water pipes', 'tesisatçı'],
+      ['surgeon', 'a doctor who performs operations', 'cerrah'],
+      ['tour guide', 'a person who shows tourists around a place', 'tur rehberi'],
+      ['translator', 'a person who changes texts into another language', 'çevirmen'],
     ],
   },
   phrasalVerbs: {
     category: 'Phrasal Verbs',
     term: 'öbek fiil',
     entries: [
-      ['give up', 'to stop doing something'],
-      ['look after', 'to take care of someone'],
-      ['find out', 'to learn a fact that you did not know'],
-      ['turn down', 'to refuse an offer'],
-      ['put off', 'to delay something until later'],
-      ['get on with', 'to have a good relationship with someone'],
-      ['look forward to', 'to be happy about something that will happen'],
-      ['take up', 'to start a new hobby'],
-      ['run out of', 'to have no more of something'],
-      ['set off', 'to start a journey'],
-      ['come across', 'to find something by chance'],
-      ['carry on', 'to continue doing something'],
+      ['give up', 'to stop doing something', 'vazgeçmek, bırakmak'],
+      ['look after', 'to take care of someone', 'bakmak, ilgilenmek'],
+      ['find out', 'to learn a fact that you did not know', 'öğrenmek, ortaya çıkarmak'],
+      ['turn down', 'to refuse an offer', 'geri çevirmek'],
+      ['put off', 'to delay something until later', 'ertelemek'],
+      ['get on with', 'to have a good relationship with someone', 'iyi geçinmek'],
+      ['look forward to', 'to be happy about something that will happen', 'dört gözle beklemek'],
+      ['take up', 'to start a new hobby', 'bir uğraşa başlamak'],
+      ['run out of', 'to have no more of something', 'bir şeyi tüketmek, bitirmek'],
+      ['set off', 'to start a journey', 'yola çıkmak'],
+      ['come across', 'to find something by chance', 'rastlamak'],
+      ['carry on', 'to continue doing something', 'sürdürmek, devam etmek'],
     ],
   },
   work: {
     category: 'Education and Work',
     term: 'kelime',
     entries: [
-      ['scholarship', 'money given to a student to pay for their studies'],
-      ['deadline', 'the latest time by which something must be done'],
-      ['interview', 'a meeting where someone asks you questions for a job'],
-      ['salary', 'the money that you get every month for your job'],
-      ['graduate', 'a person who has finished university'],
-      ['colleague', 'a person that you work with'],
-      ['experience', 'knowledge or skill that you get from doing a job'],
-      ['application', 'a formal written request for a job or a course'],
-      ['promotion', 'a move to a higher position at work'],
+      ['scholarship', 'money given to a student to pay for their studies', 'burs'],
+      ['deadline', 'the latest time by which something must be done', 'son teslim tarihi'],
+      ['interview', 'a meeting where someone asks you questions for a job', 'iş görüşmesi'],
+      ['salary', 'the money that you get every month for your job', 'maaş'],
+      ['graduate', 'a person who has finished university', 'mezun'],
+      ['colleague', 'a person that you work with', 'iş arkadaşı'],
+      ['experience', 'knowledge or skill that you get from doing a job', 'deneyim'],
+      ['application', 'a formal written request for a job or a course', 'başvuru'],
+      ['promotion', 'a move to a higher position at work', 'terfi'],
     ],
   },
 } satisfies Record<string, DefinitionTheme>;
@@ -1175,39 +1416,51 @@ const slug = (words: string) => words.toLowerCase().replace(/[^a-z]+/g, '-');
 
 export const generators: GeneratorSet = {
   ...byStructure(BE_ITEMS, ([structure, person, sentence]) =>
-    gapFill(BE_STRUCTURES[structure].category, sentence, BE_STRUCTURES[structure].choices(person)),
+    gapFill(
+      BE_STRUCTURES[structure].category,
+      sentence,
+      BE_STRUCTURES[structure].choices(person),
+      beSolution(structure, person, sentence),
+    ),
   ),
   ...byStructure(VERB_ITEMS, ([structure, person, verb, sentence]) =>
     gapFill(
       VERB_STRUCTURES[structure].category,
       sentence,
       VERB_STRUCTURES[structure].choices(verbForms(verb), person),
+      verbSolution(structure, person, verbForms(verb)),
     ),
   ),
   ...byStructure(COMPARISON_ITEMS, (item) =>
-    gapFill('Comparatives and Superlatives', item[2], comparisonChoices(item)),
+    gapFill(
+      'Comparatives and Superlatives',
+      item[2],
+      comparisonChoices(item),
+      comparisonSolution(item),
+    ),
   ),
   ...numbered('plural', PLURAL_ITEMS, (item) =>
-    gapFill('Plural Nouns', item[1], pluralChoices(item)),
+    gapFill('Plural Nouns', item[1], pluralChoices(item), pluralSolution(item)),
   ),
   ...byStructure(PRONOUN_ITEMS, (item) =>
     gapFill(
       item[0] === 'object' ? 'Object Pronouns' : 'Possessive Adjectives',
       item[2],
       pronounChoices(item),
+      pronounSolution(item),
     ),
   ),
   ...numbered('time', TIME_ITEMS, (item) =>
-    gapFill('Prepositions of Time', item[1], timeChoices(item)),
+    gapFill('Prepositions of Time', item[1], timeChoices(item), timeSolution(item)),
   ),
-  ...numbered('quantity', QUANTITY_ITEMS, ([kind, sentence]) =>
-    gapFill('Quantifiers', sentence, QUANTITY_CHOICES[kind]),
+  ...numbered('quantity', QUANTITY_ITEMS, (item) =>
+    gapFill('Quantifiers', item[1], QUANTITY_CHOICES[item[0]], quantitySolution(item)),
   ),
   ...numbered('relative', RELATIVE_ITEMS, (item) =>
-    gapFill('Relative Clauses', item[1], relativeChoices(item)),
+    gapFill('Relative Clauses', item[1], relativeChoices(item), relativeSolution(item)),
   ),
   ...numbered('pattern', PATTERN_ITEMS, (item) =>
-    gapFill('Gerunds and Infinitives', item[2], patternChoices(item)),
+    gapFill('Gerunds and Infinitives', item[2], patternChoices(item), patternSolution(item)),
   ),
   ...numbered('fixed', FIXED_ITEMS, fixedQuestion),
   ...Object.fromEntries(

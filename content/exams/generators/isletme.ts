@@ -4,7 +4,7 @@
  * margin, the ratio turned over, the wrong base.
  */
 import type { GeneratorSet, Rng } from '../source';
-import { birimli, hesapSorusu, yuzde } from './fen/secenekler';
+import { birimli, cozumlu, hesapSorusu, yuzde } from './fen/secenekler';
 import { binlik } from './para';
 
 const adet = birimli(' adet', binlik);
@@ -15,12 +15,16 @@ const basabas = (r: Rng) => {
   const fiyat = degiskenMaliyet + katki;
   const miktar = r.pick([200, 300, 400, 500, 600, 800]);
   const sabitGider = katki * miktar;
-  return hesapSorusu(
-    'Başabaş Noktası',
-    `Bir işletmenin aylık sabit giderleri ${binlik(sabitGider)} TL'dir. Ürününün birim değişken maliyeti ${degiskenMaliyet} TL, satış fiyatı ${fiyat} TL'dir. İşletme ayda en az kaç adet satarsa zarar etmez?`,
-    miktar,
-    [sabitGider / fiyat, sabitGider / degiskenMaliyet, sabitGider / (fiyat + degiskenMaliyet)],
-    adet,
+  return cozumlu(
+    hesapSorusu(
+      'Başabaş Noktası',
+      `Bir işletmenin aylık sabit giderleri ${binlik(sabitGider)} TL'dir. Ürününün birim değişken maliyeti ${degiskenMaliyet} TL, satış fiyatı ${fiyat} TL'dir. İşletme ayda en az kaç adet satarsa zarar etmez?`,
+      miktar,
+      [sabitGider / fiyat, sabitGider / degiskenMaliyet, sabitGider / (fiyat + degiskenMaliyet)],
+      adet,
+    ),
+    (cevap) =>
+      `Başabaş noktasında toplam gelir toplam maliyete eşittir: her ürün, satış fiyatı ile birim değişken maliyeti arasındaki fark (katkı payı) kadar sabit giderleri karşılar. Katkı payı ${fiyat} − ${degiskenMaliyet} = ${katki} TL olur. Başabaş miktarı ${binlik(sabitGider)} ÷ ${katki} = ${cevap}.`,
   );
 };
 
@@ -28,12 +32,16 @@ const rantabilite = (r: Rng) => {
   const sermaye = r.pick([50, 80, 100, 120, 150, 200, 250]) * 1000;
   const oran = r.pick([8, 10, 12, 15, 20, 25]);
   const kar = (sermaye * oran) / 100;
-  return hesapSorusu(
-    'Başarı Ölçütleri',
-    `Öz sermayesi ${binlik(sermaye)} TL olan bir işletme bir yılda ${binlik(kar)} TL net kâr elde etmiştir. İşletmenin öz sermaye kârlılığı (rantabilitesi) yüzde kaçtır?`,
-    oran,
-    [(kar / (sermaye + kar)) * 100, oran / 10, sermaye / kar],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Başarı Ölçütleri',
+      `Öz sermayesi ${binlik(sermaye)} TL olan bir işletme bir yılda ${binlik(kar)} TL net kâr elde etmiştir. İşletmenin öz sermaye kârlılığı (rantabilitesi) yüzde kaçtır?`,
+      oran,
+      [(kar / (sermaye + kar)) * 100, oran / 10, sermaye / kar],
+      yuzde,
+    ),
+    (cevap) =>
+      `Öz sermaye kârlılığı (rantabilite), net kârın öz sermayeye oranının yüzde olarak ifadesidir. (${binlik(kar)} ÷ ${binlik(sermaye)}) × 100 = ${cevap}.`,
   );
 };
 
@@ -42,11 +50,15 @@ const verimlilik = (r: Rng) => {
   const gun = r.pick([5, 6]);
   const gunluk = r.pick([12, 15, 18, 20, 24, 30]);
   const uretim = isci * gun * gunluk;
-  return hesapSorusu(
-    'Başarı Ölçütleri',
-    `Bir atölyede ${isci} işçi ${gun} günde toplam ${uretim} ürün üretmiştir. Bir işçinin bir günlük ortalama üretimi (emek verimliliği) kaç üründür?`,
-    gunluk,
-    [uretim / isci, uretim / gun, gunluk * gun],
+  return cozumlu(
+    hesapSorusu(
+      'Başarı Ölçütleri',
+      `Bir atölyede ${isci} işçi ${gun} günde toplam ${uretim} ürün üretmiştir. Bir işçinin bir günlük ortalama üretimi (emek verimliliği) kaç üründür?`,
+      gunluk,
+      [uretim / isci, uretim / gun, gunluk * gun],
+    ),
+    (cevap) =>
+      `Emek verimliliği, üretim miktarının kullanılan emeğe oranıdır; burada emek, işçi sayısı ile gün sayısının çarpımı kadar işçi-gündür. Kullanılan emek ${isci} × ${gun} = ${isci * gun} işçi-gün olur. Emek verimliliği ${uretim} ÷ ${isci * gun} = ${cevap} üründür.`,
   );
 };
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { GeneratedQuestion } from '../source';
 import { generators } from './kimya';
 import { seededRng } from '../rng';
+import { cozumSorunlari } from './fen/cozum';
 import { sayilar } from './fen/sayilar';
 
 type Sayim = Record<string, number>;
@@ -341,7 +342,26 @@ function dogruMu(beklenen: number | string | ((s: string) => boolean), secenek: 
 
 const TOHUMLAR = Array.from({ length: 300 }, (_, i) => i);
 
+/** Questions whose answer is a share of a whole: no choice may read as more than all of it. */
+const PAYLAR = [
+  'verimHesabi',
+  'elementYuzdesi',
+  'kutleceYuzdeDerisim',
+  'cozeltiKarisimi',
+  'suEkleme',
+  'hacimceYuzde',
+];
+const yuzdeDegeri = (secenek: string) => Number(secenek.slice(1).replace(',', '.'));
+
 describe('chemistry generators', () => {
+  it.each(PAYLAR)('%s offers no share over a hundred per cent', (isim) => {
+    for (const t of TOHUMLAR) {
+      const soru = generators[isim]!(seededRng(t));
+      for (const secenek of [soru.correct, ...soru.wrong])
+        expect(yuzdeDegeri(secenek), `${soru.text} ${secenek}`).toBeLessThanOrEqual(100);
+    }
+  });
+
   it('has a recomputed key for every generator', () => {
     expect(Object.keys(anahtarlar).sort()).toEqual(Object.keys(generators).sort());
   });
@@ -375,6 +395,10 @@ describe('chemistry generators', () => {
           expect(secenek.length).toBeLessThanOrEqual(60);
         }
       }
+    });
+
+    it('explains the question in a short worked solution that ends on the key', () => {
+      for (const soru of sorular) expect(cozumSorunlari(soru), soru.text).toEqual([]);
     });
 
     it('gives the same question for the same seed', () => {

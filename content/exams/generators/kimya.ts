@@ -6,11 +6,13 @@ import type { GeneratorSet, Rng } from '../source';
 import {
   bilimsel,
   birimli,
+  cozumlu,
   ek,
   hesapSorusu,
   isaretli,
   kesir,
   metinSorusu,
+  payHatalari,
   sayi,
   yuzde,
 } from './fen/secenekler';
@@ -72,6 +74,29 @@ function temiz<T>(ciz: () => T, deger: (t: T) => number): T {
 /** A small concentration written out in full: 0,001. */
 const ondalik = (x: number) => String(Number(x.toPrecision(6))).replace('.', ',');
 
+// --- Worked solutions: the pieces they share -------------------------------------------------
+
+/** The molar mass worked out, as a solution writes it: "H_2O için M = 2·1 + 16 = 18 g/mol". */
+function molKutlesiYaz(x: Bilesik): string {
+  const terimler = Object.entries(x.atomlar).map(([e, n]) =>
+    n === 1 ? sayi(ATOM_KUTLESI[e]!) : `${n}·${sayi(ATOM_KUTLESI[e]!)}`,
+  );
+  const M = sayi(molKutlesi(x));
+  return /·|\+/.test(terimler.join(' + '))
+    ? `${x.formul} için M = ${terimler.join(' + ')} = ${M} g/mol`
+    : `${x.formul} için M = ${M} g/mol`;
+}
+
+/** "=" where two decimals show the value exactly, "≈" where they round it. */
+const yaklas = (x: number) => (Math.abs(x * 100 - Math.round(x * 100)) < 1e-9 ? '=' : '≈');
+
+/** Up to three decimals where they are exact, a fraction where they are not: 0,05 and 1/30. */
+const kesirli = (x: number) =>
+  Math.abs(x * 1000 - Math.round(x * 1000)) < 1e-9 ? sayi(x, 3) : kesir(x);
+
+/** A negative number in brackets, as a sum writes it: 40 + (−30). */
+const parantezli = (x: number) => (x < 0 ? `(${sayi(x)})` : sayi(x));
+
 // --- 9. sınıf ---------------------------------------------------------------------------------
 
 const yukYaz = (q: number) => `^{${Math.abs(q) === 1 ? '' : Math.abs(q)}${q > 0 ? '+' : '−'}}`;
@@ -102,12 +127,16 @@ const IYONLAR = [
 
 const elektronSayisi = (r: Rng) => {
   const { Z, A, q } = r.pick(IYONLAR);
-  return hesapSorusu(
-    'Atom ve Yapısı',
-    `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
-    Z - q,
-    [Z + q, Z, A - Z],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Atom ve Yapısı',
+      `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
+      Z - q,
+      [Z + q, Z, A - Z],
+      sayi,
+    ),
+    (cevap) =>
+      `Nötr atomda elektron sayısı proton sayısına, yani atom numarasına eşittir; artı yüklü iyon yükü kadar elektron vermiş, eksi yüklü iyon yükü kadar elektron almıştır. Kütle numarası elektron sayısını etkilemez. X${yukYaz(q)} iyonunda elektron sayısı ${Z} ${q > 0 ? '−' : '+'} ${Math.abs(q)} = ${cevap}.`,
   );
 };
 
@@ -115,12 +144,16 @@ const kutleNumarasi = (r: Rng) => {
   const { Z, A, q } = r.pick(IYONLAR);
   const e = Z - q;
   const n = A - Z;
-  return hesapSorusu(
-    'Atom ve Yapısı',
-    `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
-    Z + n,
-    [e + n, e - q + n, Z],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Atom ve Yapısı',
+      `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
+      Z + n,
+      [e + n, e - q + n, Z],
+      sayi,
+    ),
+    (cevap) =>
+      `Kütle numarası, proton ve nötron sayılarının toplamıdır; iyonun yükü yalnızca elektron sayısını değiştirir. X${yukYaz(q)} iyonu ${q > 0 ? `${q} elektron vermiş olduğundan` : `${-q} elektron almış olduğundan`} proton sayısı ${e} ${q > 0 ? '+' : '−'} ${Math.abs(q)} = ${Z} olur. Kütle numarası ${Z} + ${n} = ${cevap}.`,
   );
 };
 
@@ -142,17 +175,21 @@ const periyotGrup = (r: Rng) => {
   const periyot = k.length;
   const grup = k[k.length - 1]!;
   const yer = (p: number, g: number) => `${p}. periyot, ${g}A grubu`;
-  return metinSorusu(
-    'Periyodik Sistem',
-    `Atom numarası ${Z} olan elementin periyodik sistemdeki yeri aşağıdakilerden hangisidir?`,
-    yer(periyot, grup),
-    [
-      yer(grup, periyot),
-      yer(periyot + 1, grup),
-      yer(periyot, grup === 8 ? 7 : grup + 1),
-      yer(periyot, 8 - grup || 1),
-      yer(periyot + 1, grup === 1 ? 2 : grup - 1),
-    ].filter((y) => !y.startsWith('0.')),
+  return cozumlu(
+    metinSorusu(
+      'Periyodik Sistem',
+      `Atom numarası ${Z} olan elementin periyodik sistemdeki yeri aşağıdakilerden hangisidir?`,
+      yer(periyot, grup),
+      [
+        yer(grup, periyot),
+        yer(periyot + 1, grup),
+        yer(periyot, grup === 8 ? 7 : grup + 1),
+        yer(periyot, 8 - grup || 1),
+        yer(periyot + 1, grup === 1 ? 2 : grup - 1),
+      ].filter((y) => !y.startsWith('0.')),
+    ),
+    (cevap) =>
+      `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Katman sayısı periyodu, son katmandaki elektron sayısı A grubunun numarasını verir. ${periyot} katman ve son katmanda ${grup} elektron bulunduğundan elementin yeri ${cevap}.`,
   );
 };
 
@@ -162,12 +199,16 @@ const ortalamaAtomKutlesi = (r: Rng) => {
     ([a, y]) => (a * y + (a + 2) * (100 - y)) / 100,
   );
   const A2 = A1 + 2;
-  return hesapSorusu(
-    'Atom ve Yapısı',
-    `X elementinin kütle numarası ${A1} olan izotopu doğada %${p}, kütle numarası ${A2} olan izotopu %${100 - p} oranında bulunur. İzotopların kütlelerini kütle numaralarına eşit alırsak X'in ortalama atom kütlesi kaç olur?`,
-    (A1 * p + A2 * (100 - p)) / 100,
-    [(A1 + A2) / 2, (A2 * p + A1 * (100 - p)) / 100, p > 50 ? A1 : A2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Atom ve Yapısı',
+      `X elementinin kütle numarası ${A1} olan izotopu doğada %${p}, kütle numarası ${A2} olan izotopu %${100 - p} oranında bulunur. İzotopların kütlelerini kütle numaralarına eşit alırsak X'in ortalama atom kütlesi kaç olur?`,
+      (A1 * p + A2 * (100 - p)) / 100,
+      [(A1 + A2) / 2, (A2 * p + A1 * (100 - p)) / 100, p > 50 ? A1 : A2],
+      sayi,
+    ),
+    (cevap) =>
+      `Ortalama atom kütlesi, izotopların kütlelerinin doğada bulunma yüzdeleriyle ağırlıklandırılmış ortalamasıdır; bol olan izotop ortalamayı kendine yaklaştırır. (${A1}·${p} + ${A2}·${100 - p}) ÷ 100 = ${A1 * p + A2 * (100 - p)} ÷ 100 = ${cevap}.`,
   );
 };
 
@@ -175,12 +216,16 @@ const degerlikElektronu = (r: Rng) => {
   const Z = r.pick([3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
   const k = katmanlar(Z);
   const son = k[k.length - 1]!;
-  return hesapSorusu(
-    'Periyodik Sistem',
-    `Atom numarası ${Z} olan bir atomun değerlik (son katmanındaki) elektron sayısı kaçtır?`,
-    son,
-    [k.length, 8 - son, son + 1, Z - 2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Periyodik Sistem',
+      `Atom numarası ${Z} olan bir atomun değerlik (son katmanındaki) elektron sayısı kaçtır?`,
+      son,
+      [k.length, 8 - son, son + 1, Z - 2],
+      sayi,
+    ),
+    (cevap) =>
+      `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Değerlik elektronları son katmandakilerdir; katman sayısı ise periyodu verir. Son katmanda ${cevap} elektron bulunur.`,
   );
 };
 
@@ -224,11 +269,15 @@ const iyonikFormul = (r: Rng) => {
     bicim(1, 2),
     bicim(1, 3),
   ];
-  return metinSorusu(
-    'Kimyasal Türler Arası Etkileşimler',
-    `${k}${yukYaz(a)} ve ${y}${yukYaz(-c)} iyonlarından oluşan bileşiğin formülü hangisidir?`,
-    dogru,
-    hatalar,
+  return cozumlu(
+    metinSorusu(
+      'Kimyasal Türler Arası Etkileşimler',
+      `${k}${yukYaz(a)} ve ${y}${yukYaz(-c)} iyonlarından oluşan bileşiğin formülü hangisidir?`,
+      dogru,
+      hatalar,
+    ),
+    (cevap) =>
+      `İyonik bileşik yüksüzdür: iyonlar, toplam yük sıfır olacak oranda birleşir. Yükleri dengelemek için ${c / ortak} tane ${k}${yukYaz(a)} ve ${a / ortak} tane ${y}${yukYaz(-c)} iyonu gerekir: ${c / ortak}·(+${a}) + ${a / ortak}·(−${c}) = 0. Bileşiğin formülü ${cevap} olur.`,
   );
 };
 
@@ -262,11 +311,20 @@ const bagTuru = (r: Rng) => {
     const x = r.pick(['Na', 'K', 'Mg', 'Al', 'Fe', 'Cu', 'Ca']);
     soru = `Katı hâldeki ${x} elementinin atomlarını bir arada tutan bağın türü hangisidir?`;
   }
-  return metinSorusu(
-    'Kimyasal Türler Arası Etkileşimler',
-    soru,
-    BAGLAR[tur]!,
-    BAGLAR.filter((_, i) => i !== tur),
+  return cozumlu(
+    metinSorusu(
+      'Kimyasal Türler Arası Etkileşimler',
+      soru,
+      BAGLAR[tur]!,
+      BAGLAR.filter((_, i) => i !== tur),
+    ),
+    () =>
+      [
+        'İyonik bağ, elektron veren bir metal ile elektron alan bir ametal arasında oluşur: metal katyon, ametal anyon olur ve zıt yükler birbirini çeker. Sorudaki atomlardan biri 1A ya da 2A grubundan bir metal, diğeri bir ametaldir. Bu yüzden aralarındaki bağ iyonik bağdır.',
+        'İki farklı ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri farklı olduğundan ortak elektronlar bir atoma daha yakın durur ve bağın iki ucu kısmen zıt yüklenir. Bu yüzden bağ polar kovalent bağdır.',
+        'Aynı iki ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri eşit olduğundan ortak elektronlar iki atoma eşit uzaklıkta kalır ve bağ kutuplanmaz. Bu yüzden bağ apolar kovalent bağdır.',
+        'Katı bir metalde atomlar değerlik elektronlarını ortak bir elektron denizine bırakır. Pozitif metal iyonlarını bu serbest elektronlar bir arada tutar. Bu bağ metalik bağdır.',
+      ][tur]!,
   );
 };
 
@@ -277,16 +335,20 @@ const sivilikAraligi = (r: Rng) => {
   const sivi = erime + 5 * r.int(1, aralik - 1);
   const katilar = [erime - 5 * r.int(1, 6), erime - 5 * r.int(7, 12)];
   const gaz = kaynama + 5 * r.int(1, 8);
-  return {
-    category: 'Maddenin Hâlleri',
-    text: `Erime noktası ${sayi(erime)} °C, kaynama noktası ${sayi(kaynama)} °C olan saf bir madde 1 atm basınçta aşağıdaki sıcaklıkların hangisinde sıvı hâldedir?`,
-    correct: `${sayi(sivi)} °C`,
-    wrong: [`${sayi(katilar[0]!)} °C`, `${sayi(katilar[1]!)} °C`, `${sayi(gaz)} °C`] as [
-      string,
-      string,
-      string,
-    ],
-  };
+  return cozumlu(
+    {
+      category: 'Maddenin Hâlleri',
+      text: `Erime noktası ${sayi(erime)} °C, kaynama noktası ${sayi(kaynama)} °C olan saf bir madde 1 atm basınçta aşağıdaki sıcaklıkların hangisinde sıvı hâldedir?`,
+      correct: `${sayi(sivi)} °C`,
+      wrong: [`${sayi(katilar[0]!)} °C`, `${sayi(katilar[1]!)} °C`, `${sayi(gaz)} °C`] as [
+        string,
+        string,
+        string,
+      ],
+    },
+    (cevap) =>
+      `Saf bir madde erime noktasının altında katı, erime ile kaynama noktaları arasında sıvı, kaynama noktasının üstünde gaz hâlindedir. Sıvı olması için sıcaklık ${sayi(erime)} °C ile ${sayi(kaynama)} °C arasında olmalıdır. Seçeneklerden yalnızca ${cevap} bu aralıktadır.`,
+  );
 };
 
 // --- 10. sınıf --------------------------------------------------------------------------------
@@ -295,12 +357,16 @@ const kutleKorunumu = (r: Rng) => {
   const x = r.int(2, 30);
   const y = r.int(2, 30);
   const z = r.int(1, x + y - 1);
-  return hesapSorusu(
-    'Kimyanın Temel Kanunları',
-    `X + Y → Z + T tepkimesinde ${x} g X ile ${y} g Y tamamen tepkimeye girerek ${z} g Z oluşuyor. Tepkimede kaç g T oluşur?`,
-    x + y - z,
-    [x + y + z, Math.abs(y - z), x + y],
-    birimli(' g'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimyanın Temel Kanunları',
+      `X + Y → Z + T tepkimesinde ${x} g X ile ${y} g Y tamamen tepkimeye girerek ${z} g Z oluşuyor. Tepkimede kaç g T oluşur?`,
+      x + y - z,
+      [x + y + z, Math.abs(y - z), x + y],
+      birimli(' g'),
+    ),
+    (cevap) =>
+      `Kütlenin korunumu yasasına göre tepkimeye girenlerin toplam kütlesi, oluşan ürünlerin toplam kütlesine eşittir. ${x} + ${y} = ${z} + m_T olduğundan m_T = ${x + y} − ${z} = ${cevap}.`,
   );
 };
 
@@ -326,17 +392,21 @@ const sabitOranlar = (r: Rng) => {
   const yaz = (m: number, e: string) => `${sayi(m)} g ${e}`;
   const diger = artanX ? 'Y' : 'X';
   const ozu = artanX ? 'X' : 'Y';
-  return metinSorusu(
-    'Kimyanın Temel Kanunları',
-    `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
-    yaz(artan, ozu),
-    [
-      yaz(artan, diger),
-      yaz(artanX ? mY - q * tepkime + q : mX - p * tepkime + p, ozu),
-      yaz(Math.abs(mX - mY), mX > mY ? 'X' : 'Y'),
-      yaz(artan * 2, ozu),
-      yaz(artan + 1, diger),
-    ],
+  return cozumlu(
+    metinSorusu(
+      'Kimyanın Temel Kanunları',
+      `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
+      yaz(artan, ozu),
+      [
+        yaz(artan, diger),
+        yaz(artanX ? mY - q * tepkime + q : mX - p * tepkime + p, ozu),
+        yaz(Math.abs(mX - mY), mX > mY ? 'X' : 'Y'),
+        yaz(artan * 2, ozu),
+        yaz(artan + 1, diger),
+      ],
+    ),
+    (cevap) =>
+      `Elementler bir bileşikte hep aynı kütle oranında birleşir: ${p} g X, ${q} g Y ile birleşir. ${mX} g X bu oranın ${s1!} katı, ${mY} g Y ise ${s2!} katıdır; katı küçük olan ${diger} tamamen harcanır. Tepkimeye ${tepkime}·${p} = ${p * tepkime} g X ile ${tepkime}·${q} = ${q * tepkime} g Y girer. Artan miktar: ${artanX ? mX : mY} − ${artanX ? p * tepkime : q * tepkime} = ${cevap}.`,
   );
 };
 
@@ -360,12 +430,16 @@ const katliOranlar = (r: Rng) => {
   ] as const);
   const [k1, k2] = [r.int(1, 3), r.int(1, 3)];
   const [X1, Y1, X2, Y2] = [a1 * mx * k1, b1 * my * k1, a2 * mx * k2, b2 * my * k2];
-  return hesapSorusu(
-    'Kimyanın Temel Kanunları',
-    `X ve Y'den oluşan iki bileşikten birincisinde ${X1} g X ile ${Y1} g Y, ikincisinde ${X2} g X ile ${Y2} g Y birleşmiştir. Eşit kütlede X ile birleşen Y kütlelerinin oranı (birinci / ikinci) kaçtır?`,
-    b1 / a1 / (b2 / a2),
-    [b2 / a2 / (b1 / a1), Y1 / Y2, b1 / b2],
-    kesir,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyanın Temel Kanunları',
+      `X ve Y'den oluşan iki bileşikten birincisinde ${X1} g X ile ${Y1} g Y, ikincisinde ${X2} g X ile ${Y2} g Y birleşmiştir. Eşit kütlede X ile birleşen Y kütlelerinin oranı (birinci / ikinci) kaçtır?`,
+      b1 / a1 / (b2 / a2),
+      [b2 / a2 / (b1 / a1), Y1 / Y2, b1 / b2],
+      kesir,
+    ),
+    (cevap) =>
+      `Katlı oranlar yasasında X'in kütlesi iki bileşikte eşit alınır, sonra Y kütleleri karşılaştırılır; X kütleleri farklıyken Y kütlelerini doğrudan oranlamak yanlış olur. Birincide 1 g X ile ${kesir(Y1 / X1)} g Y, ikincide ${kesir(Y2 / X2)} g Y birleşir. Oran (${kesir(Y1 / X1)}) ÷ (${kesir(Y2 / X2)}) = ${cevap}.`,
   );
 };
 
@@ -391,12 +465,16 @@ const molDenKutle = (r: Rng) => {
   const x = r.pick(MADDELER);
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3, 4]);
   const M = molKutlesi(x);
-  return hesapSorusu(
-    'Mol Kavramı',
-    `${sayi(n)} mol ${x.formul} kaç gramdır? ${kutleler(x)}`,
-    n * M,
-    [M / n, M, n * M * 2],
-    birimli(' g'),
+  return cozumlu(
+    hesapSorusu(
+      'Mol Kavramı',
+      `${sayi(n)} mol ${x.formul} kaç gramdır? ${kutleler(x)}`,
+      n * M,
+      [M / n, M, n * M * 2],
+      birimli(' g'),
+    ),
+    (cevap) =>
+      `Bir maddenin kütlesi, mol sayısı ile mol kütlesinin çarpımıdır: m = n·M. ${molKutlesiYaz(x)}. m = ${sayi(n)}·${sayi(M)} = ${cevap}.`,
   );
 };
 
@@ -404,12 +482,16 @@ const kutledenMol = (r: Rng) => {
   const x = r.pick(MADDELER);
   const M = molKutlesi(x);
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3, 4, 5]);
-  return hesapSorusu(
-    'Mol Kavramı',
-    `${sayi(n * M)} g ${x.formul} kaç moldür? ${kutleler(x)}`,
-    n,
-    [1 / n, (n * M) / 10, n * 2],
-    birimli(' mol'),
+  return cozumlu(
+    hesapSorusu(
+      'Mol Kavramı',
+      `${sayi(n * M)} g ${x.formul} kaç moldür? ${kutleler(x)}`,
+      n,
+      [1 / n, (n * M) / 10, n * 2],
+      birimli(' mol'),
+    ),
+    (cevap) =>
+      `Mol sayısı, kütlenin mol kütlesine bölümüdür: n = m/M. ${molKutlesiYaz(x)}. n = ${sayi(n * M)} ÷ ${sayi(M)} = ${cevap}.`,
   );
 };
 
@@ -417,12 +499,16 @@ const atomMolu = (r: Rng) => {
   const x = r.pick(MADDELER.filter((m) => Object.keys(m.atomlar).length > 1));
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3]);
   const atom = Object.values(x.atomlar).reduce((t, k) => t + k, 0);
-  return hesapSorusu(
-    'Mol Kavramı',
-    `${sayi(n)} mol ${x.formul} bileşiğinde toplam kaç mol atom bulunur?`,
-    n * atom,
-    [n, atom, n * (atom - 1)],
-    birimli(' mol'),
+  return cozumlu(
+    hesapSorusu(
+      'Mol Kavramı',
+      `${sayi(n)} mol ${x.formul} bileşiğinde toplam kaç mol atom bulunur?`,
+      n * atom,
+      [n, atom, n * (atom - 1)],
+      birimli(' mol'),
+    ),
+    (cevap) =>
+      `Bir formül biriminde kaç atom varsa, bir mol bileşikte o kadar mol atom bulunur. ${x.formul} formülünde ${Object.values(x.atomlar).join(' + ')} = ${atom} atom vardır. ${sayi(n)} mol bileşikte ${sayi(n)}·${atom} = ${cevap} atom bulunur.`,
   );
 };
 
@@ -441,12 +527,16 @@ const normalHacim = (r: Rng) => {
   const x = r.pick(GAZLAR);
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3]);
   const M = molKutlesi(x);
-  return hesapSorusu(
-    'Mol Kavramı',
-    `${sayi(n * M)} g ${x.formul} gazı normal koşullarda kaç L hacim kaplar? ${kutleler(x)}`,
-    n * 22.4,
-    [(n * M) / 22.4, 22.4, n * 22.4 * 2],
-    birimli(' L'),
+  return cozumlu(
+    hesapSorusu(
+      'Mol Kavramı',
+      `${sayi(n * M)} g ${x.formul} gazı normal koşullarda kaç L hacim kaplar? ${kutleler(x)}`,
+      n * 22.4,
+      [(n * M) / 22.4, 22.4, n * 22.4 * 2],
+      birimli(' L'),
+    ),
+    (cevap) =>
+      `Normal koşullarda (0 °C, 1 atm) bir mol gaz 22,4 L hacim kaplar; önce kütle mole çevrilir. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. V = ${sayi(n)}·22,4 = ${cevap}.`,
   );
 };
 
@@ -471,12 +561,16 @@ const yanmaKatsayisi = (r: Rng) => {
   const x = r.pick(YAKITLAR);
   const o2 = oksijenMolu(x);
   const yakit = Number.isInteger(o2) ? 1 : 2;
-  return hesapSorusu(
-    'Kimyasal Tepkimeler ve Denklemler',
-    `${x.formul} + O_2 → CO_2 + H_2O tepkimesi en küçük tam sayılarla denkleştirildiğinde O_2'nin katsayısı kaç olur?`,
-    o2 * yakit,
-    [o2 * yakit + 1, x.atomlar.C! * 2, x.atomlar.H! / 2, o2 * yakit * 2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimeler ve Denklemler',
+      `${x.formul} + O_2 → CO_2 + H_2O tepkimesi en küçük tam sayılarla denkleştirildiğinde O_2'nin katsayısı kaç olur?`,
+      o2 * yakit,
+      [o2 * yakit + 1, x.atomlar.C! * 2, x.atomlar.H! / 2, o2 * yakit * 2],
+      sayi,
+    ),
+    (cevap) =>
+      `Denkleştirmeye C ve H atomlarıyla başlanır, O en sona bırakılır. 1 ${x.formul} yandığında ${x.atomlar.C!} CO_2 ve ${x.atomlar.H! / 2} H_2O oluşur; ürünlerde ${2 * x.atomlar.C! + x.atomlar.H! / 2} O atomu vardır${x.atomlar.O ? `, bunun ${x.atomlar.O} tanesi yakıttan gelir` : ''}. Bu oksijen için ${x.atomlar.O ? `(${2 * x.atomlar.C! + x.atomlar.H! / 2} − ${x.atomlar.O})` : 2 * x.atomlar.C! + x.atomlar.H! / 2} ÷ 2 = ${sayi(o2)} O_2 gerekir. ${yakit === 2 ? `Katsayılar tam sayı olsun diye hepsi 2 ile çarpılır; O_2'nin katsayısı 2·${sayi(o2)} = ${cevap} olur.` : `Katsayılar zaten tam sayı olduğundan O_2'nin katsayısı ${cevap} olur.`}`,
   );
 };
 
@@ -522,12 +616,17 @@ const sinirlayici = (r: Rng) => {
   );
   const tur = Math.min(n1 / t.katsayi[0], n2 / t.katsayi[1]);
   const fazla = Math.max(n1 / t.katsayi[0], n2 / t.katsayi[1]);
-  return hesapSorusu(
-    'Kimyasal Hesaplamalar',
-    `${t.denklem} tepkimesine göre ${sayi(n1)} mol ${t.girenler[0]} ile ${sayi(n2)} mol ${t.girenler[1]} tepkimeye sokuluyor. En çok kaç mol ${t.urun} oluşur?`,
-    tur * t.u,
-    [fazla * t.u, n1 + n2, tur],
-    birimli(' mol'),
+  const sinir = n1 / t.katsayi[0] < n2 / t.katsayi[1] ? 0 : 1;
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Hesaplamalar',
+      `${t.denklem} tepkimesine göre ${sayi(n1)} mol ${t.girenler[0]} ile ${sayi(n2)} mol ${t.girenler[1]} tepkimeye sokuluyor. En çok kaç mol ${t.urun} oluşur?`,
+      tur * t.u,
+      [fazla * t.u, n1 + n2, tur],
+      birimli(' mol'),
+    ),
+    (cevap) =>
+      `Her girenin mol sayısı katsayısına bölünür; en küçük sonucu veren madde sınırlayıcıdır ve tepkime o bitince durur. ${t.girenler[0]}: ${sayi(n1)} ÷ ${t.katsayi[0]} ${yaklas(n1 / t.katsayi[0])} ${sayi(n1 / t.katsayi[0])}, ${t.girenler[1]}: ${sayi(n2)} ÷ ${t.katsayi[1]} ${yaklas(n2 / t.katsayi[1])} ${sayi(n2 / t.katsayi[1])}; sınırlayıcı ${t.girenler[sinir]} olur. Oluşan ${t.urun}: ${sayi(sinir === 0 ? n1 : n2)}·${t.u}/${t.katsayi[sinir]} = ${cevap}.`,
   );
 };
 
@@ -539,12 +638,16 @@ const verimHesabi = (r: Rng) => {
   const yuzdeVerim = r.pick([20, 40, 50, 60, 75, 80, 90]);
   const n = m / molKutlesi(CACO3);
   const elde = n * molKutlesi(CAO) * (yuzdeVerim / 100);
-  return hesapSorusu(
-    'Kimyasal Hesaplamalar',
-    `CaCO_3 → CaO + CO_2 tepkimesine göre ${m} g CaCO_3 ısıtıldığında ${sayi(elde)} g CaO elde ediliyor. Tepkimenin verimi yüzde kaçtır? ${kutleler(CACO3)}`,
-    yuzdeVerim,
-    [(elde / m) * 100, 100 - yuzdeVerim, yuzdeVerim / 2],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Hesaplamalar',
+      `CaCO_3 → CaO + CO_2 tepkimesine göre ${m} g CaCO_3 ısıtıldığında ${sayi(elde)} g CaO elde ediliyor. Tepkimenin verimi yüzde kaçtır? ${kutleler(CACO3)}`,
+      yuzdeVerim,
+      [(elde / m) * 100, 100 - yuzdeVerim, yuzdeVerim / 2],
+      yuzde,
+    ),
+    (cevap) =>
+      `Önce tam verimle oluşacak CaO kütlesi bulunur: CaCO_3 için M = 100 g/mol, CaO için M = 56 g/mol. ${m} g CaCO_3, ${sayi(n)} mol eder ve tam verimle ${sayi(n)} mol, yani ${sayi(n * 56)} g CaO oluşur. Verim, elde edilen kütlenin bu kuramsal kütleye oranıdır: ${sayi(elde)} ÷ ${sayi(n * 56)} = ${sayi(yuzdeVerim / 100)}, yani ${cevap}.`,
   );
 };
 
@@ -565,12 +668,20 @@ const elementYuzdesi = (r: Rng) => {
   const [x, e] = r.pick(YUZDELI);
   const M = molKutlesi(x);
   const pay = ATOM_KUTLESI[e]! * x.atomlar[e]!;
-  return hesapSorusu(
-    'Kimyasal Hesaplamalar',
-    `${x.formul} bileşiğinde kütlece yüzde kaç ${e} bulunur? ${kutleler(x)}`,
-    (pay / M) * 100,
-    [(ATOM_KUTLESI[e]! / M) * 100, 100 - (pay / M) * 100, (pay / M) * 50],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Hesaplamalar',
+      `${x.formul} bileşiğinde kütlece yüzde kaç ${e} bulunur? ${kutleler(x)}`,
+      (pay / M) * 100,
+      payHatalari((pay / M) * 100, [
+        (ATOM_KUTLESI[e]! / M) * 100,
+        100 - (pay / M) * 100,
+        (pay / M) * 50,
+      ]),
+      yuzde,
+    ),
+    (cevap) =>
+      `Bir elementin kütlece yüzdesi, bir mol bileşikteki kütlesinin mol kütlesine oranının 100 katıdır; formüldeki atom sayısı hesaba katılmalıdır. ${molKutlesiYaz(x)}; bunun ${x.atomlar[e] === 1 ? '' : `${x.atomlar[e]}·${sayi(ATOM_KUTLESI[e]!)} = `}${sayi(pay)} g'ı ${e} atomlarından gelir. (${sayi(pay)} ÷ ${sayi(M)})·100 = ${cevap}.`,
   );
 };
 
@@ -579,12 +690,16 @@ const kutleceYuzdeDerisim = (r: Rng) => {
   const p = r.pick([5, 10, 15, 20, 25, 30, 40]);
   const tuz = (toplam * p) / 100;
   const su = toplam - tuz;
-  return hesapSorusu(
-    'Karışımlar',
-    `${sayi(tuz)} g tuz ${sayi(su)} g suda tamamen çözülüyor. Oluşan çözelti kütlece yüzde kaç tuzludur?`,
-    p,
-    [(tuz / su) * 100, (su / toplam) * 100, p * 2],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Karışımlar',
+      `${sayi(tuz)} g tuz ${sayi(su)} g suda tamamen çözülüyor. Oluşan çözelti kütlece yüzde kaç tuzludur?`,
+      p,
+      [(tuz / su) * 100, (su / toplam) * 100, p * 2],
+      yuzde,
+    ),
+    (cevap) =>
+      `Kütlece yüzde derişim, çözünen kütlesinin çözelti kütlesine oranının 100 katıdır; payda yalnızca su değil, çözeltinin tamamıdır. Çözelti kütlesi ${sayi(tuz)} + ${sayi(su)} = ${toplam} g olur. (${sayi(tuz)} ÷ ${toplam})·100 = ${cevap}.`,
   );
 };
 
@@ -593,12 +708,16 @@ const cozeltiKarisimi = (r: Rng) => {
     () => [r.int(1, 8) * 50, r.int(1, 8) * 5, r.int(1, 8) * 50, r.int(1, 8) * 5] as const,
     ([a, x, c, y]) => (a === c || x === y ? 0.001 : (a * x + c * y) / (a + c)),
   );
-  return hesapSorusu(
-    'Karışımlar',
-    `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
-    (m1 * p1 + m2 * p2) / (m1 + m2),
-    [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Karışımlar',
+      `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
+      (m1 * p1 + m2 * p2) / (m1 + m2),
+      [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
+      yuzde,
+    ),
+    (cevap) =>
+      `Karışımın derişimi, toplam şeker kütlesinin toplam çözelti kütlesine oranıdır; yüzdelerin düz ortalaması ancak kütleler eşitken doğru çıkar. Toplam şeker ${sayi((m1 * p1) / 100)} + ${sayi((m2 * p2) / 100)} = ${sayi((m1 * p1 + m2 * p2) / 100)} g, toplam çözelti ${m1} + ${m2} = ${m1 + m2} g olur. (${sayi((m1 * p1 + m2 * p2) / 100)} ÷ ${m1 + m2})·100 = ${cevap}.`,
   );
 };
 
@@ -607,12 +726,16 @@ const suEkleme = (r: Rng) => {
     () => [r.int(1, 8) * 50, r.int(2, 10) * 5, r.int(1, 8) * 50] as const,
     ([a, x, w]) => (a * x) / (a + w),
   );
-  return hesapSorusu(
-    'Karışımlar',
-    `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
-    (m * p) / (m + su),
-    [(m * p) / su, p / 2, (p * su) / (m + su)],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Karışımlar',
+      `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
+      (m * p) / (m + su),
+      payHatalari((m * p) / (m + su), [(m * p) / su, p / 2, (p * su) / (m + su)]),
+      yuzde,
+    ),
+    (cevap) =>
+      `Su eklemek çözünen tuzun kütlesini değiştirmez, yalnızca çözelti kütlesini artırır. Tuz kütlesi ${m}·${p}/100 = ${sayi((m * p) / 100)} g, yeni çözelti kütlesi ${m} + ${su} = ${m + su} g olur. (${sayi((m * p) / 100)} ÷ ${m + su})·100 = ${cevap}.`,
   );
 };
 
@@ -620,12 +743,16 @@ const ppm = (r: Rng) => {
   const kg = r.pick([0.5, 1, 2, 4, 5, 10]);
   const deger = r.int(1, 20);
   const mg = deger * kg;
-  return hesapSorusu(
-    'Karışımlar',
-    `${sayi(kg)} kg'lık bir su örneğinde ${sayi(mg)} mg kurşun iyonu bulunuyor. Örnekteki kurşun derişimi kaç ppm'dir?`,
-    deger,
-    [mg * kg, (mg / kg) * 1000, mg / kg / 10],
-    birimli(' ppm'),
+  return cozumlu(
+    hesapSorusu(
+      'Karışımlar',
+      `${sayi(kg)} kg'lık bir su örneğinde ${sayi(mg)} mg kurşun iyonu bulunuyor. Örnekteki kurşun derişimi kaç ppm'dir?`,
+      deger,
+      [mg * kg, (mg / kg) * 1000, mg / kg / 10],
+      birimli(' ppm'),
+    ),
+    (cevap) =>
+      `ppm milyonda bir kısım demektir; 1 kg = 10^{6} mg olduğundan ppm, bir kilogram örnekteki çözünenin miligram cinsinden kütlesidir. ppm = ${sayi(mg)} mg ÷ ${sayi(kg)} kg = ${cevap}.`,
   );
 };
 
@@ -633,12 +760,16 @@ const hacimceYuzde = (r: Rng) => {
   const toplam = r.pick([100, 200, 250, 400, 500]);
   const p = r.pick([10, 20, 25, 40, 50, 60]);
   const alkol = (toplam * p) / 100;
-  return hesapSorusu(
-    'Karışımlar',
-    `${sayi(alkol)} mL etil alkol su ile karıştırılarak çözeltinin hacmi ${toplam} mL'ye tamamlanıyor. Çözelti hacimce yüzde kaç alkollüdür?`,
-    p,
-    [(alkol / (alkol + toplam)) * 100, 100 - p, (alkol / (toplam - alkol)) * 100],
-    yuzde,
+  return cozumlu(
+    hesapSorusu(
+      'Karışımlar',
+      `${sayi(alkol)} mL etil alkol su ile karıştırılarak çözeltinin hacmi ${toplam} mL'ye tamamlanıyor. Çözelti hacimce yüzde kaç alkollüdür?`,
+      p,
+      payHatalari(p, [(alkol / (alkol + toplam)) * 100, 100 - p, (alkol / (toplam - alkol)) * 100]),
+      yuzde,
+    ),
+    (cevap) =>
+      `Hacimce yüzde, çözünen hacminin çözeltinin toplam hacmine oranının 100 katıdır; çözelti hacmi ${toplam} mL'ye tamamlandığı için alkol hacmi ayrıca eklenmez. (${sayi(alkol)} ÷ ${toplam})·100 = ${cevap}.`,
   );
 };
 
@@ -662,12 +793,16 @@ const notrlesme = (r: Rng) => {
     () => [r.pick([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 1, 1.5, 2])] as const,
     ([x]) => (x * h) / oh,
   );
-  return hesapSorusu(
-    'Asitler, Bazlar ve Tuzlar',
-    `${sayi(n)} mol ${asit} içeren çözeltiyi tamamen nötrleştirmek için kaç mol ${baz} gerekir?`,
-    (n * h) / oh,
-    [n, (n * oh) / h, n * h * oh],
-    birimli(' mol'),
+  return cozumlu(
+    hesapSorusu(
+      'Asitler, Bazlar ve Tuzlar',
+      `${sayi(n)} mol ${asit} içeren çözeltiyi tamamen nötrleştirmek için kaç mol ${baz} gerekir?`,
+      (n * h) / oh,
+      [n, (n * oh) / h, n * h * oh],
+      birimli(' mol'),
+    ),
+    (cevap) =>
+      `Tam nötrleşmede asidin verdiği H^{+} mol sayısı, bazın verdiği OH^{−} mol sayısına eşittir. ${sayi(n)} mol ${asit}, ${sayi(n)}·${h} = ${sayi(n * h)} mol H^{+} verir. Bir mol ${baz} ${oh} mol OH^{−} verdiğinden gereken baz ${sayi(n * h)} ÷ ${oh} = ${cevap}.`,
   );
 };
 
@@ -701,27 +836,87 @@ function orbitaller(Z: number) {
 
 const ORBITAL_Z = Array.from({ length: 36 }, (_, i) => i + 1).filter((z) => z !== 24 && z !== 29);
 
+/** The subshells an atom fills, in the order above, with their electrons. */
+function altKabuklar(Z: number) {
+  const dolu: { ad: string; e: number; kapasite: number }[] = [];
+  let kalan = Z;
+  for (const [ad, kapasite] of ALT_KABUKLAR) {
+    if (kalan <= 0) break;
+    dolu.push({ ad, e: Math.min(kalan, kapasite), kapasite });
+    kalan -= kapasite;
+  }
+  return dolu;
+}
+
+/** 1s^{2} 2s^{2} 2p^{3}. */
+const dizilimYaz = (Z: number) =>
+  altKabuklar(Z)
+    .map((k) => `${k.ad}^{${k.e}}`)
+    .join(' ');
+
+/** How the last subshell holds its electrons, for the half-filled orbitals. */
+function sonKabukYaz(Z: number): string {
+  const { ad, e, kapasite } = altKabuklar(Z).at(-1)!;
+  const orbital = kapasite / 2;
+  const kabuk = `${ad}^{${e}}`;
+  if (e === kapasite)
+    return `son alt kabuk ${kabuk} de tam dolu olduğundan hiç yarı dolu orbital kalmaz`;
+  if (e === 1) return `${kabuk} alt kabuğundaki tek elektron bir orbitalde yalnız durur`;
+  if (e <= orbital)
+    return `${kabuk} alt kabuğundaki ${e} elektron ${e} ayrı orbitale tek tek yerleşir`;
+  return `${kabuk} alt kabuğunun ${orbital} orbitalinden ${e - orbital} tanesi eşleşmiş elektronla dolar, ${kapasite - e} tanesi yarı dolu kalır`;
+}
+
+/** The filled orbitals counted subshell by subshell, ending on their number. */
+function tamDoluYaz(Z: number): string {
+  const kabuklar = altKabuklar(Z);
+  const tamlar = kabuklar.filter((k) => k.e === k.kapasite);
+  const toplam = tamlar.reduce((t, k) => t + k.kapasite / 2, 0);
+  const son = kabuklar.at(-1)!;
+  const eslesmis = son.e < son.kapasite ? Math.max(0, son.e - son.kapasite / 2) : 0;
+  const adlar = tamlar.map((k) => k.ad);
+  const liste =
+    adlar.length === 1 ? adlar[0] : `${adlar.slice(0, -1).join(', ')} ve ${adlar.at(-1)}`;
+  const tam = `Tam dolu ${liste} alt kabukları ${tamlar.map((k) => k.kapasite / 2).join(' + ')} = ${toplam} orbital verir.`;
+  if (son.e === son.kapasite) return `${tam} Tam dolu orbital sayısı ${sayi(toplam)} olur.`;
+  const yarim =
+    eslesmis === 0
+      ? `${son.ad}^{${son.e}} alt kabuğunda elektronlar orbitallere tek tek yerleştiğinden dolu orbital yoktur.`
+      : `${son.ad}^{${son.e}} alt kabuğunda ise ${eslesmis} orbital eşleşmiş elektronla doludur.`;
+  return eslesmis === 0
+    ? `${tam} ${yarim} Tam dolu orbital sayısı ${sayi(toplam)} olur.`
+    : `${tam} ${yarim} Tam dolu orbital sayısı ${toplam} + ${eslesmis} = ${sayi(toplam + eslesmis)} olur.`;
+}
+
 const yariDoluOrbital = (r: Rng) => {
   const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
   const { yariDolu, tamDolu } = orbitaller(Z);
-  return hesapSorusu(
-    'Modern Atom Teorisi',
-    `Atom numarası ${Z} olan bir atomun temel hâl elektron dizilimindeki yarı dolu orbital sayısı kaçtır?`,
-    yariDolu,
-    [tamDolu, yariDolu + 1, yariDolu + 2, Math.max(0, yariDolu - 1)],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Modern Atom Teorisi',
+      `Atom numarası ${Z} olan bir atomun temel hâl elektron dizilimindeki yarı dolu orbital sayısı kaçtır?`,
+      yariDolu,
+      [tamDolu, yariDolu + 1, yariDolu + 2, Math.max(0, yariDolu - 1)],
+      sayi,
+    ),
+    (cevap) =>
+      `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Hund kuralına göre bir alt kabuğun orbitallerine elektronlar önce birer birer girer, sonra eşleşir; s'de 1, p'de 3, d'de 5 orbital vardır. Tam dolu alt kabuklarda yarı dolu orbital bulunmaz; ${sonKabukYaz(Z)}. Yarı dolu orbital sayısı ${cevap} olur.`,
   );
 };
 
 const tamDoluOrbital = (r: Rng) => {
   const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
   const { yariDolu, tamDolu } = orbitaller(Z);
-  return hesapSorusu(
-    'Modern Atom Teorisi',
-    `Atom numarası ${Z} olan bir atomun temel hâl elektron diziliminde tamamen dolu kaç orbital bulunur?`,
-    tamDolu,
-    [yariDolu + tamDolu, tamDolu + 1, tamDolu - 1, Math.floor(Z / 2)],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Modern Atom Teorisi',
+      `Atom numarası ${Z} olan bir atomun temel hâl elektron diziliminde tamamen dolu kaç orbital bulunur?`,
+      tamDolu,
+      [yariDolu + tamDolu, tamDolu + 1, tamDolu - 1, Math.floor(Z / 2)],
+      sayi,
+    ),
+    () =>
+      `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Tam dolu bir alt kabuğun bütün orbitalleri doludur: s'de 1, p'de 3, d'de 5 orbital vardır. ${tamDoluYaz(Z)}`,
   );
 };
 
@@ -730,12 +925,16 @@ const boyle = (r: Rng) => {
     () => [r.int(1, 8), r.int(1, 12) * 2, r.int(1, 8)] as const,
     ([p, v, q]) => (p === q ? 0.001 : (p * v) / q),
   );
-  return hesapSorusu(
-    'Gazlar',
-    `Sabit sıcaklıkta ${P1} atm basınçta ${V1} L hacim kaplayan bir miktar ideal gazın basıncı ${P2} atm yapılırsa hacmi kaç L olur?`,
-    (P1 * V1) / P2,
-    [(P2 * V1) / P1, V1, P1 * V1],
-    birimli(' L'),
+  return cozumlu(
+    hesapSorusu(
+      'Gazlar',
+      `Sabit sıcaklıkta ${P1} atm basınçta ${V1} L hacim kaplayan bir miktar ideal gazın basıncı ${P2} atm yapılırsa hacmi kaç L olur?`,
+      (P1 * V1) / P2,
+      [(P2 * V1) / P1, V1, P1 * V1],
+      birimli(' L'),
+    ),
+    (cevap) =>
+      `Sabit sıcaklıkta bir miktar gazın basıncı ile hacminin çarpımı değişmez: P_1·V_1 = P_2·V_2. ${P1}·${V1} = ${P2}·V_2 olduğundan V_2 = ${P1 * V1} ÷ ${P2} = ${cevap}.`,
   );
 };
 
@@ -746,12 +945,16 @@ const charles = (r: Rng) => {
     () => [r.pick(SICAKLIKLAR), r.pick(SICAKLIKLAR), r.int(1, 10) * 2] as const,
     ([a, c, v]) => (a === c ? 0.001 : (v * (c + 273)) / (a + 273)),
   );
-  return hesapSorusu(
-    'Gazlar',
-    `Sabit basınçta ${t1} °C'de ${V1} L hacim kaplayan bir miktar ideal gaz ${t2} °C'ye getirilirse hacmi kaç L olur?`,
-    (V1 * (t2 + 273)) / (t1 + 273),
-    [(V1 * t2) / t1, (V1 * (t1 + 273)) / (t2 + 273), (V1 * t1) / t2],
-    birimli(' L'),
+  return cozumlu(
+    hesapSorusu(
+      'Gazlar',
+      `Sabit basınçta ${t1} °C'de ${V1} L hacim kaplayan bir miktar ideal gaz ${t2} °C'ye getirilirse hacmi kaç L olur?`,
+      (V1 * (t2 + 273)) / (t1 + 273),
+      [(V1 * t2) / t1, (V1 * (t1 + 273)) / (t2 + 273), (V1 * t1) / t2],
+      birimli(' L'),
+    ),
+    (cevap) =>
+      `Sabit basınçta gazın hacmi mutlak sıcaklıkla doğru orantılıdır: V_1/T_1 = V_2/T_2; sıcaklıklar kelvine çevrilmeden oran kurulamaz. T_1 = ${t1} + 273 = ${t1 + 273} K, T_2 = ${t2} + 273 = ${t2 + 273} K. V_2 = ${V1}·${t2 + 273} ÷ ${t1 + 273} = ${cevap}.`,
   );
 };
 
@@ -760,12 +963,16 @@ const idealGaz = (r: Rng) => {
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
   const P = r.pick([0.5, 1, 2, 4]);
   const V = (n * 22.4 * ((t + 273) / 273)) / P;
-  return hesapSorusu(
-    'Gazlar',
-    `${sayi(n)} mol ideal gaz ${t} °C'de ve ${sayi(P)} atm basınçta kaç L hacim kaplar? (R = \\frac{22,4}{273} L·atm/(mol·K))`,
-    V,
-    [n * 22.4, V * P, V / 2],
-    birimli(' L'),
+  return cozumlu(
+    hesapSorusu(
+      'Gazlar',
+      `${sayi(n)} mol ideal gaz ${t} °C'de ve ${sayi(P)} atm basınçta kaç L hacim kaplar? (R = \\frac{22,4}{273} L·atm/(mol·K))`,
+      V,
+      [n * 22.4, V * P, V / 2],
+      birimli(' L'),
+    ),
+    (cevap) =>
+      `İdeal gaz denkleminden V = n·R·T/P bulunur; sıcaklık kelvinle yazılır: T = ${t} + 273 = ${t + 273} K. V = ${sayi(n)}·(22,4/273)·${t + 273} ÷ ${sayi(P)} = ${sayi(n)}·22,4·${(t + 273) / 273} ÷ ${sayi(P)} = ${cevap}.`,
   );
 };
 
@@ -781,12 +988,16 @@ const kismiBasinc = (r: Rng) => {
     ['H_2', 'N_2'],
     ['CO_2', 'Ar'],
   ] as const);
-  return hesapSorusu(
-    'Gazlar',
-    `Bir kapta ${sayi(n1)} mol ${X} ve ${sayi(n2)} mol ${Y} gazları bulunuyor. Karışımın toplam basıncı ${P} atm ise ${X} gazının kısmi basıncı kaç atm olur?`,
-    (n1 / (n1 + n2)) * P,
-    [(n2 / (n1 + n2)) * P, P / 2, n1 * P],
-    birimli(' atm'),
+  return cozumlu(
+    hesapSorusu(
+      'Gazlar',
+      `Bir kapta ${sayi(n1)} mol ${X} ve ${sayi(n2)} mol ${Y} gazları bulunuyor. Karışımın toplam basıncı ${P} atm ise ${X} gazının kısmi basıncı kaç atm olur?`,
+      (n1 / (n1 + n2)) * P,
+      [(n2 / (n1 + n2)) * P, P / 2, n1 * P],
+      birimli(' atm'),
+    ),
+    (cevap) =>
+      `Bir gazın kısmi basıncı, mol kesri ile toplam basıncın çarpımıdır. Toplam mol sayısı ${sayi(n1)} + ${sayi(n2)} = ${sayi(n1 + n2)}, ${X} gazının mol kesri ${sayi(n1)} ÷ ${sayi(n1 + n2)} olur. ${X} gazının kısmi basıncı (${sayi(n1)} ÷ ${sayi(n1 + n2)})·${P} = ${cevap}.`,
   );
 };
 
@@ -799,12 +1010,16 @@ const graham = (r: Rng) => {
     [b('H_2', { H: 2 }), b('CH_4', { C: 1, H: 4 })],
   ] as const);
   const oran = Math.sqrt(molKutlesi(agir) / molKutlesi(hafif));
-  return hesapSorusu(
-    'Gazlar',
-    `Aynı sıcaklık ve basınçta ${hafif.formul} gazının yayılma (difüzyon) hızı ${agir.formul} gazınınkinin kaç katıdır? ${kutleler(hafif, agir)}`,
-    oran,
-    [oran * oran, 1 / oran, oran / 2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Gazlar',
+      `Aynı sıcaklık ve basınçta ${hafif.formul} gazının yayılma (difüzyon) hızı ${agir.formul} gazınınkinin kaç katıdır? ${kutleler(hafif, agir)}`,
+      oran,
+      [oran * oran, 1 / oran, oran / 2],
+      sayi,
+    ),
+    (cevap) =>
+      `Aynı sıcaklık ve basınçta gazların yayılma hızı, mol kütlelerinin kareköküyle ters orantılıdır: v_1/v_2 = √(M_2/M_1). ${molKutlesiYaz(hafif)}, ${molKutlesiYaz(agir)}. Hız oranı √(${sayi(molKutlesi(agir))} ÷ ${sayi(molKutlesi(hafif))}) = √${sayi(oran * oran)} ${yaklas(oran)} ${cevap}.`,
   );
 };
 
@@ -825,12 +1040,16 @@ const molarite = (r: Rng) => {
     () => [r.pick([0.05, 0.1, 0.2, 0.25, 0.5, 1]), r.pick([100, 200, 250, 500, 1000])] as const,
     ([a, v]) => a / (v / 1000),
   );
-  return hesapSorusu(
-    'Sıvı Çözeltiler ve Çözünürlük',
-    `${sayi(n * M)} g ${x.formul} suda çözülerek ${V} mL çözelti hazırlanıyor. Çözeltinin molar derişimi kaç M olur? ${kutleler(x)}`,
-    n / (V / 1000),
-    [n, (n * M) / (V / 1000), n * (V / 1000)],
-    birimli(' M'),
+  return cozumlu(
+    hesapSorusu(
+      'Sıvı Çözeltiler ve Çözünürlük',
+      `${sayi(n * M)} g ${x.formul} suda çözülerek ${V} mL çözelti hazırlanıyor. Çözeltinin molar derişimi kaç M olur? ${kutleler(x)}`,
+      n / (V / 1000),
+      [n, (n * M) / (V / 1000), n * (V / 1000)],
+      birimli(' M'),
+    ),
+    (cevap) =>
+      `Molar derişim, çözünenin mol sayısının çözeltinin litre cinsinden hacmine oranıdır: M = n/V. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. Hacim ${V} mL = ${sayi(V / 1000)} L olduğundan derişim ${sayi(n)} ÷ ${sayi(V / 1000)} = ${cevap}.`,
   );
 };
 
@@ -839,12 +1058,16 @@ const seyreltme = (r: Rng) => {
     () => [r.pick([0.2, 0.4, 0.5, 1, 2, 3]), r.int(1, 10) * 50, r.int(2, 12) * 100] as const,
     ([m, v, w]) => (w <= v ? 0.001 : (m * v) / w),
   );
-  return hesapSorusu(
-    'Sıvı Çözeltiler ve Çözünürlük',
-    `${sayi(M1)} M'lık ${V1} mL NaCl çözeltisine su eklenerek hacmi ${V2} mL'ye tamamlanıyor. Son çözeltinin derişimi kaç M olur?`,
-    (M1 * V1) / V2,
-    [(M1 * V2) / V1, (M1 * V1) / (V2 + V1), M1 / 2],
-    birimli(' M'),
+  return cozumlu(
+    hesapSorusu(
+      'Sıvı Çözeltiler ve Çözünürlük',
+      `${sayi(M1)} M'lık ${V1} mL NaCl çözeltisine su eklenerek hacmi ${V2} mL'ye tamamlanıyor. Son çözeltinin derişimi kaç M olur?`,
+      (M1 * V1) / V2,
+      [(M1 * V2) / V1, (M1 * V1) / (V2 + V1), M1 / 2],
+      birimli(' M'),
+    ),
+    (cevap) =>
+      `Su eklemek çözünenin mol sayısını değiştirmez: M_1·V_1 = M_2·V_2; son hacim ${V2} mL olarak verildiğinden ilk hacim buna ayrıca eklenmez. ${sayi(M1)}·${V1} = M_2·${V2} olduğundan M_2 = ${sayi(M1 * V1)} ÷ ${V2} = ${cevap}.`,
   );
 };
 
@@ -865,12 +1088,16 @@ const donmaNoktasi = (r: Rng) => {
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
   const kg = r.pick([0.5, 1, 2]);
   const dT = 1.86 * (n / kg) * i;
-  return hesapSorusu(
-    'Sıvı Çözeltiler ve Çözünürlük',
-    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
-    -dT,
-    [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
-    birimli(' °C'),
+  return cozumlu(
+    hesapSorusu(
+      'Sıvı Çözeltiler ve Çözünürlük',
+      `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+      -dT,
+      [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
+      birimli(' °C'),
+    ),
+    (cevap) =>
+      `Donma noktası alçalması ΔT = K_d·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 1,86·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 0 °C'de donduğundan çözeltinin donmaya başlama sıcaklığı 0 − ${sayi(dT)} = ${cevap}.`,
   );
 };
 
@@ -879,12 +1106,16 @@ const kaynamaNoktasi = (r: Rng) => {
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
   const kg = r.pick([0.5, 1, 2]);
   const dT = 0.52 * (n / kg) * i;
-  return hesapSorusu(
-    'Sıvı Çözeltiler ve Çözünürlük',
-    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
-    100 + dT,
-    [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
-    birimli(' °C'),
+  return cozumlu(
+    hesapSorusu(
+      'Sıvı Çözeltiler ve Çözünürlük',
+      `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+      100 + dT,
+      [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
+      birimli(' °C'),
+    ),
+    (cevap) =>
+      `Kaynama noktası yükselmesi ΔT = K_k·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 0,52·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 1 atm'de 100 °C'de kaynadığından çözeltinin kaynamaya başlama sıcaklığı 100 + ${sayi(dT)} = ${cevap}.`,
   );
 };
 
@@ -912,12 +1143,16 @@ const yanmaIsisi = (r: Rng) => {
   const M = molKutlesi(t.yakit);
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
   const q = (n / t.katsayi) * t.dH;
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Enerji',
-    `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
-    q,
-    [n * t.dH, t.dH, q * 2, q / 2],
-    birimli(' kJ'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Enerji',
+      `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
+      q,
+      [n * t.dH, t.dH, q * 2, q / 2],
+      birimli(' kJ'),
+    ),
+    (cevap) =>
+      `Denklemdeki ΔH, denklemin katsayılarındaki miktar için geçerlidir: ${t.katsayi} mol ${t.yakit.formul} yandığında ${t.dH} kJ ısı açığa çıkar. ${molKutlesiYaz(t.yakit)}; ${sayi(n * M)} g ${t.yakit.formul}, ${sayi(n)} mol eder. Açığa çıkan ısı ${t.katsayi === 1 ? `${sayi(n)}·${t.dH}` : `(${sayi(n)} ÷ ${t.katsayi})·${t.dH}`} = ${cevap}.`,
   );
 };
 
@@ -925,12 +1160,16 @@ const bagEnerjisi = (r: Rng) => {
   const xx = r.int(15, 50) * 10;
   const yy = r.int(15, 50) * 10;
   const xy = r.int(20, 55) * 10;
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Enerji',
-    `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
-    xx + yy - 2 * xy,
-    [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
-    birimli(' kJ'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Enerji',
+      `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
+      xx + yy - 2 * xy,
+      [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
+      birimli(' kJ'),
+    ),
+    (cevap) =>
+      `Tepkime entalpisi, kırılan bağların enerjileri toplamından oluşan bağların enerjileri toplamı çıkarılarak bulunur. Kırılan bağlar X−X ve Y−Y: ${xx} + ${yy} = ${xx + yy} kJ; oluşan bağlar 2 mol X−Y: 2·${xy} = ${2 * xy} kJ. ΔH = ${xx + yy} − ${2 * xy} = ${cevap}.`,
   );
 };
 
@@ -947,12 +1186,16 @@ const hess = (r: Rng) => {
     ] as const
   )[tur]!;
   const toplam = dH1 + dH2;
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Enerji',
-    `A + B → C  ΔH_1 = ${sayi(dH1)} kJ ve C + B → D  ΔH_2 = ${sayi(dH2)} kJ olduğuna göre ${hedef} tepkimesinin ΔH değeri kaç kJ olur?`,
-    k * toplam,
-    [-k * toplam, k * (dH1 - dH2), toplam],
-    birimli(' kJ'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Enerji',
+      `A + B → C  ΔH_1 = ${sayi(dH1)} kJ ve C + B → D  ΔH_2 = ${sayi(dH2)} kJ olduğuna göre ${hedef} tepkimesinin ΔH değeri kaç kJ olur?`,
+      k * toplam,
+      [-k * toplam, k * (dH1 - dH2), toplam],
+      birimli(' kJ'),
+    ),
+    (cevap) =>
+      `Hess yasasına göre tepkimeler toplanınca ΔH değerleri de toplanır; bir tepkime bir sayıyla çarpılınca ΔH de o sayıyla çarpılır, ters çevrilince işareti değişir. İki tepkime toplanınca C sadeleşir ve A + 2B → D için ΔH = ${sayi(dH1)} + ${parantezli(dH2)} = ${sayi(toplam)} kJ olur. ${k === 1 ? `İstenen tepkime tam olarak budur, yani ΔH = ${cevap}.` : k === 2 ? `İstenen tepkime bunun 2 katıdır: ΔH = 2·${parantezli(toplam)} = ${cevap}.` : `İstenen tepkime bunun tersi olduğundan ΔH'nin işareti değişir: ΔH = ${cevap}.`}`,
   );
 };
 
@@ -963,12 +1206,16 @@ const hizKatsayisi = (r: Rng) => {
   const n = r.int(2, 3);
   const us = (x: number) => (x === 1 ? '' : `^${x}`);
   const bagint = c === 0 ? `r = k[X]${us(a)}` : `r = k[X]${us(a)}[Y]${us(c)}`;
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Hız',
-    `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
-    m ** a * n ** c,
-    [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Hız',
+      `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
+      m ** a * n ** c,
+      [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
+      sayi,
+    ),
+    (cevap) =>
+      `Bir türün derişimi kaç katına çıkarsa hıza etkisi, bu katın hız bağıntısındaki üs kadar kuvvetidir. [X] ${m} katına çıkınca hız ${a === 1 ? `${m}` : `${m}^${a} = ${m ** a}`} katına çıkar${c === 0 ? '; Y hız bağıntısında yer almadığından derişimi hızı etkilemez' : `, [Y] ${n} katına çıkınca ${c === 1 ? `${n}` : `${n}^${c} = ${n ** c}`} katına çıkar`}. ${c === 0 ? `Tepkimenin hızı ${cevap} katına çıkar.` : `Tepkimenin hızı ${m ** a}·${n ** c} = ${cevap} katına çıkar.`}`,
   );
 };
 
@@ -977,12 +1224,16 @@ const ortalamaHiz = (r: Rng) => {
     () => [r.int(4, 20) / 10, r.int(0, 3) / 10, r.pick([2, 4, 5, 10, 20])] as const,
     ([a, c, s]) => (a <= c ? 0.001 : (a - c) / s / 2),
   );
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Hız',
-    `2X(g) → Y(g) tepkimesinde X'in derişimi ${t} s'de ${sayi(ilk)} M'den ${sayi(son)} M'ye düşüyor. Bu sürede Y'nin ortalama oluşma hızı kaç M/s olur?`,
-    (ilk - son) / t / 2,
-    [(ilk - son) / t, ((ilk - son) / t) * 2, ilk / t / 2],
-    birimli(' M/s'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Hız',
+      `2X(g) → Y(g) tepkimesinde X'in derişimi ${t} s'de ${sayi(ilk)} M'den ${sayi(son)} M'ye düşüyor. Bu sürede Y'nin ortalama oluşma hızı kaç M/s olur?`,
+      (ilk - son) / t / 2,
+      [(ilk - son) / t, ((ilk - son) / t) * 2, ilk / t / 2],
+      birimli(' M/s'),
+    ),
+    (cevap) =>
+      `Tepkimede türlerin hızları katsayılarıyla orantılıdır: 2 mol X harcanırken 1 mol Y oluşur, yani Y'nin oluşma hızı X'in harcanma hızının yarısıdır. X'in harcanma hızı (${sayi(ilk)} − ${sayi(son)}) ÷ ${t} = ${sayi((ilk - son) / t, 3)} M/s olur. Y'nin oluşma hızı ${sayi((ilk - son) / t, 3)} ÷ 2 = ${cevap}.`,
   );
 };
 
@@ -1022,6 +1273,30 @@ const DENGELER = [
   { denklem: 'N_2O_4(g) ⇌ 2NO_2(g)', girenler: [['N_2O_4', 1]], urunler: [['NO_2', 2]] },
 ] as const;
 
+type Terimler = readonly (readonly [string, number])[];
+
+/** K_c written out: its expression, then the numbers, then their quotient. */
+function kcYaz(girenler: Terimler, urunler: Terimler, c: number[]): string {
+  const us = (k: number) => (k === 1 ? '' : `^${k}`);
+  const carpim = (terimler: Terimler, bas: number, yaz: (f: string, x: number) => string) =>
+    terimler.map(([f, k], i) => `${yaz(f, c[bas + i]!)}${us(k)}`).join('·');
+  const deger = (terimler: Terimler, bas: number) =>
+    terimler.reduce((t, [, k], i) => t * c[bas + i]! ** k, 1);
+  const bol = (pay: string, payda: string, tek: boolean) => `${pay}/${tek ? payda : `(${payda})`}`;
+  const n = girenler.length;
+  const bicim = bol(
+    carpim(urunler, n, (f) => `[${f}]`),
+    carpim(girenler, 0, (f) => `[${f}]`),
+    n === 1,
+  );
+  const sayilar = bol(
+    carpim(urunler, n, (_, x) => sayi(x)),
+    carpim(girenler, 0, (_, x) => sayi(x)),
+    n === 1,
+  );
+  return `K_c = ${bicim} olduğundan K_c = ${sayilar} = ${ondalik(deger(urunler, n))} ÷ ${ondalik(deger(girenler, 0))}`;
+}
+
 const dengeSabiti = (r: Rng) => {
   const d = r.pick(DENGELER);
   const turler = [...d.girenler, ...d.urunler];
@@ -1049,12 +1324,16 @@ const dengeSabiti = (r: Rng) => {
     return pay / payda;
   };
   const liste = turler.map(([f], i) => `[${f}] = ${sayi(derisim[i]!)} M`).join(', ');
-  return hesapSorusu(
-    'Kimyasal Tepkimelerde Denge',
-    `${d.denklem} tepkimesi dengedeyken ${liste} olarak ölçülüyor. Tepkimenin derişimler cinsinden denge sabiti (K_c) kaçtır?`,
-    kc(derisim),
-    [1 / kc(derisim), ciplak(derisim), kc(derisim) * 2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Kimyasal Tepkimelerde Denge',
+      `${d.denklem} tepkimesi dengedeyken ${liste} olarak ölçülüyor. Tepkimenin derişimler cinsinden denge sabiti (K_c) kaçtır?`,
+      kc(derisim),
+      [1 / kc(derisim), ciplak(derisim), kc(derisim) * 2],
+      sayi,
+    ),
+    (cevap) =>
+      `Denge sabiti, ürün derişimlerinin katsayıları kadar kuvvetlerinin çarpımının, girenlerinkine oranıdır; katsayılar üs olarak yazılır. ${kcYaz(d.girenler, d.urunler, derisim)} = ${cevap}.`,
   );
 };
 
@@ -1063,12 +1342,16 @@ const GUCLU_ASITLER = ['HCl', 'HNO_3', 'HBr'];
 const asitPh = (r: Rng) => {
   const us = r.int(1, 5);
   const asit = r.pick(GUCLU_ASITLER);
-  return hesapSorusu(
-    'Sulu Çözelti Dengeleri',
-    `25 °C'de ${ondalik(10 ** -us)} M ${asit} çözeltisinin pH değeri kaçtır? (Asit tamamen iyonlaşır.)`,
-    us,
-    [14 - us, us + 1, us + 2],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Sulu Çözelti Dengeleri',
+      `25 °C'de ${ondalik(10 ** -us)} M ${asit} çözeltisinin pH değeri kaçtır? (Asit tamamen iyonlaşır.)`,
+      us,
+      [14 - us, us + 1, us + 2],
+      sayi,
+    ),
+    (cevap) =>
+      `Kuvvetli asit tamamen iyonlaştığından [H^{+}] asidin derişimine eşittir: [H^{+}] = ${ondalik(10 ** -us)} M = 10^{−${us}} M. pH = −log[H^{+}] = ${cevap}.`,
   );
 };
 
@@ -1076,12 +1359,16 @@ const bazPh = (r: Rng) => {
   const us = r.int(1, 5);
   const [baz, oh] = r.pick(BAZLAR);
   const c = 10 ** -us / oh;
-  return hesapSorusu(
-    'Sulu Çözelti Dengeleri',
-    `25 °C'de ${ondalik(c)} M ${baz} çözeltisinin pH değeri kaçtır? (Baz tamamen iyonlaşır.)`,
-    14 - us,
-    [us, 14 - us - 1, 14 - us + 1],
-    sayi,
+  return cozumlu(
+    hesapSorusu(
+      'Sulu Çözelti Dengeleri',
+      `25 °C'de ${ondalik(c)} M ${baz} çözeltisinin pH değeri kaçtır? (Baz tamamen iyonlaşır.)`,
+      14 - us,
+      [us, 14 - us - 1, 14 - us + 1],
+      sayi,
+    ),
+    (cevap) =>
+      `Baz tamamen iyonlaştığından [OH^{−}] = ${oh === 1 ? `${ondalik(c)} M` : `${oh}·${ondalik(c)} M`} = 10^{−${us}} M olur${oh === 1 ? '' : `; her ${baz} iki OH^{−} iyonu verir`}. pOH = −log[OH^{−}] = ${us}. 25 °C'de pH + pOH = 14 olduğundan pH = 14 − ${us} = ${cevap}.`,
   );
 };
 
@@ -1101,12 +1388,18 @@ const cozunurlukCarpimi = (r: Rng) => {
   const [tuz, tip] = r.pick(TUZLAR);
   const s = r.int(1, 5) * 10 ** -r.int(3, 5);
   const kcc = tip === 'AB' ? s * s : 4 * s ** 3;
-  return hesapSorusu(
-    'Sulu Çözelti Dengeleri',
-    `Belirli bir sıcaklıkta ${tuz} katısının sudaki çözünürlüğü ${bilimsel(s)} mol/L'dir. Bu sıcaklıkta ${tuz} için çözünürlük çarpımı (K_{çç}) kaçtır?`,
-    kcc,
-    tip === 'AB' ? [2 * s * s, 4 * s ** 3, s] : [s * s, s ** 3, 2 * s ** 3],
-    bilimsel,
+  return cozumlu(
+    hesapSorusu(
+      'Sulu Çözelti Dengeleri',
+      `Belirli bir sıcaklıkta ${tuz} katısının sudaki çözünürlüğü ${bilimsel(s)} mol/L'dir. Bu sıcaklıkta ${tuz} için çözünürlük çarpımı (K_{çç}) kaçtır?`,
+      kcc,
+      tip === 'AB' ? [2 * s * s, 4 * s ** 3, s] : [s * s, s ** 3, 2 * s ** 3],
+      bilimsel,
+    ),
+    (cevap) =>
+      tip === 'AB'
+        ? `${tuz} çözünürken her mol katıdan 1 mol katyon ve 1 mol anyon oluşur; çözünürlük s ise K_{çç} = s·s = s^2 olur. K_{çç} = (${bilimsel(s)})^2 = ${cevap}.`
+        : `${tuz} çözünürken iyonlardan birinin derişimi s, diğerininki 2s olur; bu yüzden K_{çç} = s·(2s)^2 = 4s^3. K_{çç} = 4·(${bilimsel(s)})^3 = ${cevap}.`,
   );
 };
 
@@ -1135,6 +1428,13 @@ const BASAMAKLAR = [
 
 const BILINEN: Record<string, number> = { H: 1, O: -2, Na: 1, K: 1 };
 
+/** What the atoms of known oxidation state add up to: 2·(+1) + 4·(−2). */
+const bilinenYaz = (sayim: [string, number][], hedef: string) =>
+  sayim
+    .filter(([e]) => e !== hedef)
+    .map(([e, n]) => (n === 1 ? `(${isaretli(BILINEN[e]!)})` : `${n}·(${isaretli(BILINEN[e]!)})`))
+    .join(' + ');
+
 /** Counts and charge of a formula such as K_2Cr_2O_7 or CO_3^{2−}. */
 function coz(formul: string) {
   const yuk = formul.match(/\^\{(\d*)([+−])\}/);
@@ -1156,12 +1456,16 @@ const yukseltgenmeBasamagi = (r: Rng) => {
     else digerleri += BILINEN[e]! * n;
   }
   const v = (q - digerleri) / adet;
-  return hesapSorusu(
-    'Kimya ve Elektrik',
-    `${formul} türünde ${hedef} atomunun yükseltgenme basamağı kaçtır?`,
-    v,
-    [-v, v + 2, v - 2, v + 1],
-    isaretli,
+  return cozumlu(
+    hesapSorusu(
+      'Kimya ve Elektrik',
+      `${formul} türünde ${hedef} atomunun yükseltgenme basamağı kaçtır?`,
+      v,
+      [-v, v + 2, v - 2, v + 1],
+      isaretli,
+    ),
+    (cevap) =>
+      `Bir türdeki atomların yükseltgenme basamakları toplamı türün yüküne eşittir; bileşiklerde H genellikle +1, O −2, Na ve K +1 alınır. Bilinen atomların katkısı ${bilinenYaz(sayim, hedef)} = ${isaretli(digerleri)} olur. ${adet === 1 ? 'x' : `${adet}x`} + (${isaretli(digerleri)}) = ${isaretli(q)} eşitliğinden ${hedef} için x = ${cevap}.`,
   );
 };
 
@@ -1183,12 +1487,16 @@ const pilPotansiyeli = (r: Rng) => {
   ];
   const isaret = (e: number) => (e > 0 ? `+${sayi(e)}` : sayi(e));
   const fark = Math.abs(e1 - e2);
-  return hesapSorusu(
-    'Kimya ve Elektrik',
-    `Standart indirgenme potansiyelleri ${y1}  E° = ${isaret(e1)} V ve ${y2}  E° = ${isaret(e2)} V'tur. Bu iki yarı hücreden kurulan standart pilin potansiyeli kaç V olur?`,
-    fark,
-    [e1 + e2, -fark, Math.abs(e1 + e2)],
-    birimli(' V'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimya ve Elektrik',
+      `Standart indirgenme potansiyelleri ${y1}  E° = ${isaret(e1)} V ve ${y2}  E° = ${isaret(e2)} V'tur. Bu iki yarı hücreden kurulan standart pilin potansiyeli kaç V olur?`,
+      fark,
+      [e1 + e2, -fark, Math.abs(e1 + e2)],
+      birimli(' V'),
+    ),
+    (cevap) =>
+      `Standart pilde indirgenme potansiyeli büyük olan yarı hücre katot, küçük olan anot olur: E°_{pil} = E°_{katot} − E°_{anot}. Katodun potansiyeli ${isaret(Math.max(e1, e2))} V, anodunki ${isaret(Math.min(e1, e2))} V'tur. E°_{pil} = ${isaret(Math.max(e1, e2))} − (${isaret(Math.min(e1, e2))}) = ${cevap}.`,
   );
 };
 
@@ -1208,12 +1516,16 @@ const faraday = (r: Rng) => {
   );
   const t = (9650 * k) / I;
   const kutle = ((k * 0.1) / n) * M;
-  return hesapSorusu(
-    'Kimya ve Elektrik',
-    `${metal}${yukYaz(n)} iyonları içeren sulu çözelti ${I} A akımla ${t} s elektroliz ediliyor. Katotta kaç g ${metal} birikir? (${metal}: ${M}; 1 F = 96500 C)`,
-    kutle,
-    [kutle * n, n === 1 ? kutle / 2 : kutle / n, kutle * 2],
-    birimli(' g'),
+  return cozumlu(
+    hesapSorusu(
+      'Kimya ve Elektrik',
+      `${metal}${yukYaz(n)} iyonları içeren sulu çözelti ${I} A akımla ${t} s elektroliz ediliyor. Katotta kaç g ${metal} birikir? (${metal}: ${M}; 1 F = 96500 C)`,
+      kutle,
+      [kutle * n, n === 1 ? kutle / 2 : kutle / n, kutle * 2],
+      birimli(' g'),
+    ),
+    (cevap) =>
+      `Devreden geçen yük Q = I·t = ${I}·${t} = ${9650 * k} C olur; 1 F (bir mol elektronun yükü) 96500 C olduğundan bu ${sayi(k * 0.1)} mol elektrondur. Her ${metal}${yukYaz(n)} iyonu ${n} elektron alarak indirgendiğinden ${n === 1 ? `${sayi(k * 0.1)} mol ${metal} birikir` : `${sayi(k * 0.1)} ÷ ${n} = ${kesirli((k * 0.1) / n)} mol ${metal} birikir`}. Biriken kütle ${kesirli((k * 0.1) / n)}·${M} = ${cevap}.`,
   );
 };
 
@@ -1255,11 +1567,15 @@ const basitFormul = (r: Rng) => {
   ]
     .filter(([x, y]) => y! > 0 && obeb(x!, y!) === 1 && !(x === c && y === h))
     .map(([x, y]) => chYaz(x!, y!));
-  return metinSorusu(
-    'Karbon Kimyasına Giriş',
-    `Yalnızca C ve H içeren bir bileşiğin ${sayi(mC + mH)} g'ında ${sayi(mC)} g C bulunuyor. Bileşiğin basit formülü hangisidir? (H: 1, C: 12)`,
-    chYaz(c, h),
-    hatalar,
+  return cozumlu(
+    metinSorusu(
+      'Karbon Kimyasına Giriş',
+      `Yalnızca C ve H içeren bir bileşiğin ${sayi(mC + mH)} g'ında ${sayi(mC)} g C bulunuyor. Bileşiğin basit formülü hangisidir? (H: 1, C: 12)`,
+      chYaz(c, h),
+      hatalar,
+    ),
+    (cevap) =>
+      `Basit formül, atomların en küçük tam sayılı mol oranıdır. Bileşikte ${sayi(mC)} g C ve ${sayi(mC + mH)} − ${sayi(mC)} = ${sayi(mH)} g H vardır. Mol sayıları C için ${sayi(mC)} ÷ 12 = ${sayi(c * k)}, H için ${sayi(mH)} ÷ 1 = ${sayi(mH)} olur. Oran ${sayi(c * k)} : ${sayi(mH)} = ${c} : ${h} olduğundan basit formül ${cevap} olur.`,
   );
 };
 
@@ -1280,20 +1596,32 @@ const cho = (c: number, h: number, o: number) =>
     ['O', o],
   ]);
 
+/** The mass of a simplest formula added up: 12 + 2·1 + 16. */
+const basitKutleYaz = (c: number, h: number, o: number) =>
+  [
+    c === 1 ? '12' : `${c}·12`,
+    h === 1 ? '1' : `${h}·1`,
+    ...(o === 0 ? [] : [o === 1 ? '16' : `${o}·16`]),
+  ].join(' + ');
+
 const molekulFormulu = (r: Rng) => {
   const x = r.pick(BASIT_BILESIKLER);
   const k = r.pick(x.katlar);
   const M = k * (12 * x.c + x.h + 16 * x.o);
-  return metinSorusu(
-    'Karbon Kimyasına Giriş',
-    `Basit formülü ${x.formul} olan bir bileşiğin mol kütlesi ${M} g/mol'dür. Bu bileşiğin molekül formülü hangisidir? (H: 1, C: 12, O: 16)`,
-    cho(k * x.c, k * x.h, k * x.o),
-    [
-      cho((k + 1) * x.c, (k + 1) * x.h, (k + 1) * x.o),
-      cho((k - 1) * x.c, (k - 1) * x.h, (k - 1) * x.o),
-      cho(k * x.c, k * x.h + 2, k * x.o),
-      cho(k * x.c, k * x.h - 2, k * x.o),
-    ],
+  return cozumlu(
+    metinSorusu(
+      'Karbon Kimyasına Giriş',
+      `Basit formülü ${x.formul} olan bir bileşiğin mol kütlesi ${M} g/mol'dür. Bu bileşiğin molekül formülü hangisidir? (H: 1, C: 12, O: 16)`,
+      cho(k * x.c, k * x.h, k * x.o),
+      [
+        cho((k + 1) * x.c, (k + 1) * x.h, (k + 1) * x.o),
+        cho((k - 1) * x.c, (k - 1) * x.h, (k - 1) * x.o),
+        cho(k * x.c, k * x.h + 2, k * x.o),
+        cho(k * x.c, k * x.h - 2, k * x.o),
+      ],
+    ),
+    (cevap) =>
+      `Molekül formülü, basit formülün tam sayı katıdır; kat sayısı, mol kütlesinin basit formül kütlesine oranıdır. ${x.formul} için kütle ${basitKutleYaz(x.c, x.h, x.o)} = ${12 * x.c + x.h + 16 * x.o} g/mol olur. ${M} ÷ ${12 * x.c + x.h + 16 * x.o} = ${k} olduğundan molekül formülü ${cevap} olur.`,
   );
 };
 
@@ -1305,15 +1633,19 @@ const hidrokarbonFormulu = (r: Rng) => {
   const son = ['an', 'en', 'in'][tur]!;
   const ad = `${ONEKLER[n - 1]}${son}`;
   const H = [2 * n + 2, 2 * n, 2 * n - 2];
-  return metinSorusu(
-    'Hidrokarbonlar',
-    `${ad} molekülünün formülü aşağıdakilerden hangisidir?`,
-    chYaz(n, H[tur]!),
-    [
-      ...H.filter((_, i) => i !== tur).map((h) => chYaz(n, h)),
-      chYaz(n + 1, H[tur]! + 2),
-      chYaz(n, H[tur]! + 1),
-    ],
+  return cozumlu(
+    metinSorusu(
+      'Hidrokarbonlar',
+      `${ad} molekülünün formülü aşağıdakilerden hangisidir?`,
+      chYaz(n, H[tur]!),
+      [
+        ...H.filter((_, i) => i !== tur).map((h) => chYaz(n, h)),
+        chYaz(n + 1, H[tur]! + 2),
+        chYaz(n, H[tur]! + 1),
+      ],
+    ),
+    (cevap) =>
+      `Alkanların genel formülü C_nH_{2n+2}, alkenlerinki C_nH_{2n}, alkinlerinki C_nH_{2n−2} şeklindedir. "${ONEKLER[n - 1]}-" ön eki ${n} karbonlu zinciri, "-${son}" eki ise bileşiğin ${['bir alkan', 'bir alken', 'bir alkin'][tur]} olduğunu gösterir. n = ${n} için formül ${cevap} olur.`,
   );
 };
 
@@ -1336,13 +1668,27 @@ const GRUPLU = [
 
 const SINIFLAR = ['Alkol', 'Eter', 'Aldehit', 'Keton', 'Karboksilik asit', 'Ester'];
 
+/** What marks each class in a condensed formula. */
+const GRUP_ACIKLAMASI: Record<string, string> = {
+  Alkol: 'bir karbona bağlı −OH (hidroksil) grubu vardır',
+  Eter: 'iki karbon grubunu bir oksijen atomu (−O−) bağlar',
+  Aldehit: 'zincirin ucunda −CHO grubu, yani bir hidrojen taşıyan C=O vardır',
+  Keton: 'C=O grubu iki karbon atomunun arasında (−CO−) durur',
+  'Karboksilik asit': '−COOH (karboksil) grubu vardır',
+  Ester: 'iki karbon grubunu −COO− grubu bağlar',
+};
+
 const fonksiyonelGrup = (r: Rng) => {
   const [formul, sinif] = r.pick(GRUPLU);
-  return metinSorusu(
-    'Fonksiyonel Gruplar',
-    `${formul} bileşiği hangi organik bileşik sınıfındandır?`,
-    sinif,
-    r.shuffle(SINIFLAR.filter((s) => s !== sinif)),
+  return cozumlu(
+    metinSorusu(
+      'Fonksiyonel Gruplar',
+      `${formul} bileşiği hangi organik bileşik sınıfındandır?`,
+      sinif,
+      r.shuffle(SINIFLAR.filter((s) => s !== sinif)),
+    ),
+    () =>
+      `Organik bir bileşiğin sınıfını fonksiyonel grubu belirler. ${formul} formülünde ${GRUP_ACIKLAMASI[sinif]}. Bu yüzden bileşik ${sinif.toLocaleLowerCase('tr')} sınıfındandır.`,
   );
 };
 
@@ -1350,12 +1696,16 @@ const yanmaOksijeni = (r: Rng) => {
   const x = r.pick(YAKITLAR.filter((yakit) => !yakit.atomlar.O));
   const n = r.pick([0.1, 0.2, 0.5, 2, 3]);
   const o2 = oksijenMolu(x);
-  return hesapSorusu(
-    'Hidrokarbonlar',
-    `${sayi(n)} mol ${x.formul} tamamen yakıldığında CO_2 ve H_2O oluşuyor. Bu yanma için kaç mol O_2 gerekir?`,
-    n * o2,
-    [n * (x.atomlar.C! + x.atomlar.H! / 2), n * x.atomlar.C!, n * (o2 + 1)],
-    birimli(' mol'),
+  return cozumlu(
+    hesapSorusu(
+      'Hidrokarbonlar',
+      `${sayi(n)} mol ${x.formul} tamamen yakıldığında CO_2 ve H_2O oluşuyor. Bu yanma için kaç mol O_2 gerekir?`,
+      n * o2,
+      [n * (x.atomlar.C! + x.atomlar.H! / 2), n * x.atomlar.C!, n * (o2 + 1)],
+      birimli(' mol'),
+    ),
+    (cevap) =>
+      `Hidrokarbon tamamen yandığında her C atomu bir CO_2'ye, her iki H atomu bir H_2O'ya gider; gereken oksijen bu ürünlerden sayılır. 1 mol ${x.formul} yanınca ${x.atomlar.C!} mol CO_2 ve ${x.atomlar.H! / 2} mol H_2O oluşur; bunlar ${2 * x.atomlar.C! + x.atomlar.H! / 2} mol O atomu, yani ${sayi(o2)} mol O_2 ister. ${sayi(n)} mol ${x.formul} için ${sayi(n)}·${sayi(o2)} = ${cevap}.`,
   );
 };
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { generators } from './mantik';
 import { seededRng } from '../rng';
+import { sentencesOf } from '../solutions';
 import type { GeneratedQuestion, Generator } from '../source';
 
 // Every key is worked out again from the question's printed words: formulas are parsed back and
@@ -311,5 +312,76 @@ describe('syllogisms', () => {
       figures.add(q.correct);
     }
     expect(figures.size).toBe(4);
+  });
+});
+
+describe('worked solutions', () => {
+  const names = Object.keys(generators);
+  const lower = (text: string) => text.replace(/İ/g, 'i').toLowerCase();
+  const standsIn = (text: string, choice: string) =>
+    new RegExp(
+      `(?<![\\p{L}\\p{N}])${lower(choice).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`,
+      'u',
+    ).test(lower(text));
+  const truthOf = (letter: string) => letter === 'D';
+
+  it.each(names)('%s keeps the rules of a solution and ends on the right choice alone', (name) => {
+    for (const q of questions(generators[name]!)) {
+      const solution = q.solution ?? '';
+      const where = `${q.text}\n${solution}`;
+      const sentences = sentencesOf(solution);
+      expect(sentences.length, where).toBeGreaterThanOrEqual(1);
+      expect(sentences.length, where).toBeLessThanOrEqual(7);
+      expect(solution.length, where).toBeLessThanOrEqual(600);
+      expect(solution, where).not.toMatch(/<|[\^_\\&]|Doğru cevap/);
+      const last = sentences.at(-1)!;
+      expect(standsIn(last, q.correct), where).toBe(true);
+      // A wrong choice inside the right one (p ∨ q in p → (p ∨ q)) cannot be told apart there.
+      for (const wrong of q.wrong.filter((w) => !standsIn(q.correct, w)))
+        expect(standsIn(last, wrong), `${where}\n${wrong}`).toBe(false);
+    }
+  });
+
+  it('works every connective of a step out by its truth table', () => {
+    let steps = 0;
+    for (const name of ['dogrulukDegeri', 'dogrulukTablosu'])
+      for (const q of questions(generators[name]!))
+        for (const [, a, op, b, result] of (q.solution ?? '').matchAll(
+          /= ([DY]) ([∧∨→↔]) ([DY]) = ([DY])/g,
+        )) {
+          steps++;
+          expect(CONNECTIVES[op!]!(truthOf(a!), truthOf(b!)), `${q.solution}`).toBe(
+            truthOf(result!),
+          );
+        }
+    expect(steps).toBeGreaterThan(SEEDS);
+  });
+
+  it('shows each wrong formula false (or true) where it really is', () => {
+    for (const q of questions(generators.totoloji!)) {
+      const claims = [
+        ...(q.solution ?? '').matchAll(/([^:;]+), \(([DY]), ([DY])\) durumunda ([DY])/g),
+      ];
+      expect(claims.map((c) => c[1]!.trim()).sort(), q.solution).toEqual([...q.wrong].sort());
+      for (const [, formula, p, qv, result] of claims)
+        expect(parse(formula!.trim())({ p: truthOf(p!), q: truthOf(qv!) }), q.solution).toBe(
+          truthOf(result!),
+        );
+    }
+  });
+
+  it('names the middle term of the syllogism and where it stands', () => {
+    for (const name of ['kiyasSonuc', 'kiyasSekli'])
+      for (const q of questions(generators[name]!)) {
+        const premises =
+          name === 'kiyasSonuc'
+            ? premisesOf(q.text)
+            : ([
+                /Büyük öncül: (.+?\.) /.exec(q.text)![1]!,
+                /Küçük öncül: (.+?\.) /.exec(q.text)![1]!,
+              ].map(categorical) as [Categorical, Categorical]);
+        const { middle } = termsOf(premises);
+        expect(q.solution, q.text).toContain(`orta terim ${middle}`);
+      }
   });
 });

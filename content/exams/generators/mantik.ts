@@ -41,6 +41,51 @@ function written(f: Formula): string {
 
 const truth = (b: boolean) => (b ? 'D' : 'Y');
 
+const CONNECTIVE_RULES =
+  've (∧) iki yanı da doğruysa, veya (∨) en az bir yanı doğruysa doğrudur; ise (→) yalnız doğrudan yanlışa giderken, ancak ve ancak (↔) iki yanın değeri farklıyken yanlıştır';
+
+/**
+ * The values of a formula's parts, innermost first: "¬q = D", "p ∧ ¬q = D ∧ D = D". Without
+ * `literals` a negated letter is not a step of its own: its value shows where it is used.
+ */
+function steps(f: Formula, values: Record<string, boolean>, literals = true): string[] {
+  if ('variable' in f) return [];
+  if ('not' in f)
+    return 'variable' in f.not && !literals
+      ? []
+      : [...steps(f.not, values, literals), `${written(f)} = ${truth(value(f, values))}`];
+  const [a, b] = [value(f.left, values), value(f.right, values)];
+  return [
+    ...steps(f.left, values, literals),
+    ...steps(f.right, values, literals),
+    `${written(f)} = ${truth(a)} ${f.op} ${truth(b)} = ${truth(value(f, values))}`,
+  ];
+}
+
+/** Reads a formula as the questions letter it, one connective to a level: ¬p ∧ (q → r). */
+function parsed(text: string): Formula {
+  const tokens = text.replace(/\s+/g, '').split('');
+  let at = 0;
+  const operand = (): Formula => {
+    const token = tokens[at++]!;
+    if (token === '¬') return { not: operand() };
+    if (token === '(') {
+      const inner = expression();
+      at++;
+      return inner;
+    }
+    return { variable: token };
+  };
+  const expression = (): Formula => {
+    const left = operand();
+    const op = tokens[at];
+    if (op === undefined || op === ')') return left;
+    at++;
+    return { op: op as Binary, left, right: operand() };
+  };
+  return expression();
+}
+
 function literal(rng: Rng, variable: string): Formula {
   return rng.int(0, 2) === 0 ? { not: { variable } } : { variable };
 }
@@ -60,20 +105,29 @@ function dogrulukDegeri(rng: Rng): GeneratedQuestion {
   const values = Object.fromEntries(letters.map((l) => [l, rng.int(0, 1) === 1]));
   const askTrue = rng.int(0, 2) > 0;
   let correct: string | undefined;
+  let correctFormula: Formula | undefined;
   const wrong = new Set<string>();
   while (correct === undefined || wrong.size < 3) {
     const f = threeLetterFormula(rng, letters);
     const text = written(f);
     if (text === correct || wrong.has(text)) continue;
-    if (value(f, values) === askTrue) correct ??= text;
-    else if (wrong.size < 3) wrong.add(text);
+    if (value(f, values) === askTrue) {
+      correctFormula ??= f;
+      correct ??= text;
+    } else if (wrong.size < 3) wrong.add(text);
   }
   const given = letters.map((l) => `${l} ${values[l] ? 'doğru' : 'yanlış'}`).join(', ');
+  const asked = askTrue ? 'doğru' : 'yanlış';
   return {
     category: 'Sembolik Mantık',
     text: `${given} olduğuna göre aşağıdaki önermelerden hangisi ${askTrue ? 'doğrudur' : 'yanlıştır'}?`,
     correct,
     wrong: [...wrong] as [string, string, string],
+    solution:
+      `Bileşik önermenin değeri içten dışa, bağlaçların kurallarıyla bulunur: ${CONNECTIVE_RULES}. ` +
+      `Değerler ${letters.map((l) => `${l} = ${truth(values[l]!)}`).join(', ')} iken ${correct} önermesinde: ${steps(correctFormula!, values).join('; ')}. ` +
+      `Öteki üç önerme aynı değerlerle ${askTrue ? 'yanlış' : 'doğru'} çıkar. ` +
+      `Buna göre ${asked} olan önerme ${correct} olur.`,
   };
 }
 
@@ -120,11 +174,18 @@ function dogrulukTablosu(rng: Rng): GeneratedQuestion {
     if (!correct.includes('D') || !correct.includes('Y')) continue;
     const wrong = [...new Set(rng.shuffle(slips(f)).map(column))].filter((c) => c !== correct);
     if (wrong.length < 3) continue;
+    const rows = TABLE_ROWS.map(
+      ([p, q]) => `(${truth(p)}, ${truth(q)}) satırında ${steps(f, { p, q }, false).join('; ')}.`,
+    );
     return {
       category: 'Sembolik Mantık',
       text: `p ve q için sırasıyla (D, D), (D, Y), (Y, D), (Y, Y) durumlarında ${written(f)} önermesinin doğruluk değerleri hangisidir?`,
       correct,
       wrong: wrong.slice(0, 3) as [string, string, string],
+      solution:
+        `Her satırda p ile q değerleri yerine konur ve önerme içten dışa hesaplanır; ¬ değeri tersine çevirir, → yalnız D → Y iken, ↔ iki yan farklıyken Y olur. ` +
+        `${rows.join(' ')} ` +
+        `Buna göre sütun sırasıyla ${correct} olur.`,
     };
   }
 }
@@ -182,11 +243,21 @@ function totoloji(rng: Rng): GeneratedQuestion {
     : [CONTRADICTIONS, NEAR_CONTRADICTIONS];
   const correct = rng.pick(right);
   const wrong = rng.shuffle(near.filter((f) => f !== correct)).slice(0, 3);
+  const columnOf = (text: string) => column(parsed(text));
+  const failing = wrong.map((w) => {
+    const row = TABLE_ROWS.find(([p, q]) => value(parsed(w), { p, q }) !== askTautology)!;
+    return `${w}, (${truth(row[0])}, ${truth(row[1])}) durumunda ${truth(!askTautology)}`;
+  });
   return {
     category: 'Sembolik Mantık',
     text: `Aşağıdaki önermelerden hangisi ${askTautology ? 'bir totolojidir (her durumda doğrudur)' : 'bir çelişkidir (her durumda yanlıştır)'}?`,
     correct,
     wrong: wrong as [string, string, string],
+    solution:
+      `${askTautology ? 'Totoloji, doğruluk tablosunun her satırında doğru' : 'Çelişki, doğruluk tablosunun her satırında yanlış'} çıkan önermedir; bunu görmek için p ve q değerlerinin dört durumu, (D, D), (D, Y), (Y, D) ve (Y, Y), tek tek denenir. ` +
+      `Bu durumlarda ${correct} önermesinin değerleri: ${columnOf(correct)}. ` +
+      `Öteki seçenekler birer durumda bozulur: ${failing.join('; ')}. ` +
+      `Buna göre ${askTautology ? 'totoloji' : 'çelişki'} olan önerme ${correct} olur.`,
   };
 }
 
@@ -280,6 +351,50 @@ function followsByRules(
 
 const NO_CONCLUSION = 'Bu öncüllerden zorunlu bir sonuç çıkmaz.';
 
+const DISTRIBUTION =
+  'Tümel önermeler (Bütün, Hiçbir) konularını, olumsuz önermeler (Hiçbir, … değildir) yüklemlerini dağıtır.';
+
+/** Where a premise holds the middle term, and whether it distributes it there. */
+function middleIn(premise: Proposition, m: string): string {
+  const place = premise.subject === m ? 'konudur' : 'yüklemdir';
+  const distributed = distributes(premise, m) ? 'dağıtılmış' : 'dağıtılmamış';
+  return `"${sentence(premise).slice(0, -1)}" öncülünde ${place} (${distributed})`;
+}
+
+/** Why two premises give a conclusion, or why they give none. */
+function syllogismSolution(
+  pair: readonly [Proposition, Proposition],
+  s: string,
+  m: string,
+  p: string,
+  best: Proposition | undefined,
+): string {
+  const [major, minor] = pair;
+  const where = `İki öncülde de geçen orta terim ${m}, ${middleIn(major, m)}, ${middleIn(minor, m)}.`;
+  const negatives = [major, minor].filter((q) => negative(q.form)).length;
+  const particulars = [major, minor].filter((q) => !universal(q.form)).length;
+  if (!best) {
+    const why =
+      !distributes(major, m) && !distributes(minor, m)
+        ? 'Orta terim hiçbir öncülde dağıtılmadığından iki öncül birbirine bağlanamaz.'
+        : negatives === 2
+          ? 'İki olumsuz öncülden sonuç çıkmaz.'
+          : particulars === 2
+            ? 'İki tikel öncülden sonuç çıkmaz.'
+            : 'Kurulabilecek her sonuçta, öncülünde dağıtılmamış bir terim dağıtılmış olur; bu da kuralı çiğner.';
+    return `Geçerli bir kıyasta orta terim en az bir öncülde dağıtılmalı, öncülünde dağıtılmamış terim sonuçta dağıtılmamalıdır; iki olumsuz ya da iki tikel öncülden sonuç çıkmaz. ${DISTRIBUTION} ${where} ${why} Bu yüzden bu öncüllerden zorunlu bir sonuç çıkmaz.`;
+  }
+  const kind =
+    negatives === 1 && particulars === 1
+      ? 'Öncüllerden biri olumsuz, biri tikel olduğundan sonuç da olumsuz ve tikel olur.'
+      : negatives === 1
+        ? 'Öncüllerden biri olumsuz olduğundan sonuç da olumsuz olur.'
+        : particulars === 1
+          ? 'Öncüllerden biri tikel olduğundan sonuç da tikel olur.'
+          : 'İki öncül de tümel olumlu olduğundan sonuç da tümel olumlu olur.';
+  return `Geçerli bir kıyasta orta terim en az bir öncülde dağıtılmalıdır ve sonuçta yer almaz. ${DISTRIBUTION} ${where} Sonucun konusu ${s}, yüklemi ${p} olur. ${kind} Buna göre zorunlu sonuç: ${sentence(best)}`;
+}
+
 /**
  * Wrong conclusions a student is drawn to, by the form of the right one (S the minor term, P the
  * major): none of them follows even when every term names something.
@@ -341,6 +456,7 @@ function kiyasSonuc(rng: Rng): GeneratedQuestion {
         text,
         correct: NO_CONCLUSION,
         wrong: wrong as [string, string, string],
+        solution: syllogismSolution(pair, s, m, p, undefined),
       };
     }
     // Premises that give a conclusion only when every term names something are left out: the
@@ -360,6 +476,7 @@ function kiyasSonuc(rng: Rng): GeneratedQuestion {
       text,
       correct: sentence(best),
       wrong: [...mistakes, NO_CONCLUSION] as [string, string, string],
+      solution: syllogismSolution(pair, s, m, p, best),
     };
   }
 }
@@ -374,7 +491,13 @@ function kiyasSekli(rng: Rng): GeneratedQuestion {
       followsByRules(pair, c, m, true),
     );
     if (!conclusion) continue;
+    const place = (q: Proposition) => (q.subject === m ? 'konu' : 'yüklem');
     return {
+      solution:
+        `Kıyasın şeklini orta terimin öncüllerdeki yeri belirler: 1. şekilde büyük öncülün konusu ve küçük öncülün yüklemi, 2. şekilde iki öncülün de yüklemi, 3. şekilde iki öncülün de konusu, 4. şekilde büyük öncülün yüklemi ve küçük öncülün konusudur. ` +
+        `Sonuçta yer almayıp iki öncülde de geçen orta terim ${m}. ` +
+        `Orta terim büyük öncülde ${place(pair[0])}, küçük öncülde ${place(pair[1])} olarak yer alır. ` +
+        `Bu yüzden kıyasın şekli: ${figure}. şekil.`,
       category: 'Çıkarım ve Kıyas',
       text: `Büyük öncül: ${sentence(pair[0])} Küçük öncül: ${sentence(pair[1])} Sonuç: ${sentence(conclusion)} Bu kıyas kaçıncı şekildedir?`,
       correct: `${figure}. şekil`,

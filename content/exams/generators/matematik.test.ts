@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { generators } from './matematik';
 import {
   checkGenerator,
+  arithmeticChains,
+  checkSolution,
+  names,
+  sameValue,
+  seededRng,
   numberAfter,
   numbersIn,
   pointsIn,
@@ -9,6 +14,7 @@ import {
   readValue,
 } from '../mathCheck';
 import type { GeneratedQuestion } from '../source';
+import { withSuffix } from '../mathChoices';
 
 // Every key is worked out again from the question's own text, mostly by brute force: trying
 // the whole numbers, counting the cases one by one, or computing numerically.
@@ -256,7 +262,8 @@ const expected: Record<string, Expected> = {
     const shift = formula(inner!)(0);
     let product = [1];
     for (let i = 0; i < Number(n); i++) product = multiply(product, [1, shift]);
-    const power = numberAfter(t, 'x^{');
+    // The term of x itself is written without its power.
+    const power = t.includes('x^{') ? numberAfter(t, 'x^{') : 1;
     return product[Number(n) - power]!;
   },
   zarOlasiligi: (t) => {
@@ -530,6 +537,61 @@ describe('Matematik generators', () => {
     expect(truthOf('p′ ∨ (q ⇔ r)', { p: true, q: false, r: false })).toBe(true);
   });
 
+  it.each([
+    [6, 'den', "6'dan"],
+    [3, 'den', "3'ten"],
+    [7, 'den', "7'den"],
+    [40, 'e', "40'a"],
+    [-2, 'e', "−2'ye"],
+    [3, 'in', "3'ün"],
+    [2, 'in', "2'nin"],
+    [90, 'i', "90'ı"],
+    [100, 'de', "100'de"],
+    [2.5, 'dir', "2,5'tir"],
+    [0, 'dir', "0'dır"],
+    [1000, 'den', "1000'den"],
+  ] as const)('reads %s aloud before the ending -%s: %s', (n, ending, written) => {
+    expect(withSuffix(n, ending)).toBe(written);
+  });
+
+  it.each([
+    [
+      'Toplam 18 + 40 = 58; 58 : 2 = 29.',
+      [
+        [58, 58],
+        [29, 29],
+      ],
+    ],
+    ['P(−2) = (−2)<sup>3</sup> + 3 · (−2) = −8 − 6 = −14.', [[-14, -14, -14]]],
+    [
+      '|(−4) · 2 − 1| = 9 ve 5! / 3! = 20.',
+      [
+        [9, 9],
+        [20, 20],
+      ],
+    ],
+    ['Yanlış bir adım: 7 + 2 = 10.', [[9, 10]]],
+    [
+      '2 · 1.000.000 = 2.000.000 cm; 90° + 82° / 2 = 131°.',
+      [
+        [2e6, 2e6],
+        [131, 131],
+      ],
+    ],
+    // Letters, roots and the angles of ratios end a sum: none of these is a chain of numbers.
+    ['16 − 4m = 0, √25 = 5, sin 30° = 1/2, 2π · 3 = 6π, log<sub>2</sub> 8 = 3.', []],
+  ] as const)('reads the worked sums of "%s"', (text, values) => {
+    expect(arithmeticChains(text).map((c) => c.values)).toEqual(values);
+  });
+
+  it('finds a value in a sentence only as a whole number', () => {
+    expect(names('Sonuç 12.', '12')).toBe(true);
+    expect(names('Sonuç 120.', '12')).toBe(false);
+    expect(names('Sonuç 2,12.', '12')).toBe(false);
+    expect(names('Sonuç 12,5.', '12')).toBe(false);
+    expect(names('Tepe noktası (2, −1).', '(2, −1)')).toBe(true);
+  });
+
   describe.each(Object.keys(generators))('%s', (name) => {
     it('gives four different choices, only the key right, as its text says', () => {
       checkGenerator(generators[name]!, (q) => expected[name]!(q.text, q), 200, ...reader(name));
@@ -545,6 +607,17 @@ describe('Matematik generators', () => {
       expect(new Set(made.map((q) => q.text)).size).toBeGreaterThanOrEqual(
         name === 'irrasyonelSayi' ? 2 : 8,
       );
+    });
+
+    it('works the key out in a solution that ends on the right choice', () => {
+      const [read] = reader(name);
+      for (let seed = 0; seed < 300; seed++) {
+        const question = generators[name]!(seededRng(seed));
+        checkSolution(question);
+        // The choice the solution ends on is the key the text itself gives.
+        const value = expected[name]!(question.text, question);
+        expect(sameValue(read(question.correct, question), value)).toBe(true);
+      }
     });
   });
 });

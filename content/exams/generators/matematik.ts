@@ -6,7 +6,18 @@
  * derivatives and integrals (468).
  */
 import type { GeneratorSet, Rng } from '../source';
-import { frac, gcd, linear, num, numericQuestion, point, surd, withMistakes } from '../mathChoices';
+import {
+  frac,
+  gcd,
+  linear,
+  num,
+  numericQuestion,
+  point,
+  surd,
+  withMistakes,
+  withSuffix,
+} from '../mathChoices';
+import { solutionMarkupOf as markup } from '../solutions';
 
 /** Draws until the condition holds; every caller's condition holds for a good share of draws. */
 function until<T>(draw: () => T, ok: (value: T) => boolean): T {
@@ -31,6 +42,48 @@ export function polynomial(coefficients: number[]): string {
 }
 
 const signed = (n: number) => (n < 0 ? `− ${Math.abs(n)}` : `+ ${n}`);
+/** A number as a factor of a worked solution: a negative one in brackets. */
+const par = (n: number) => (n < 0 ? `(${num(n)})` : num(n));
+/** "a^{n}" of a solution: the power left out when it is 1. */
+const power = (base: string, n: number) => (n === 1 ? base : `${base}<sup>${num(n)}</sup>`);
+
+/**
+ * A polynomial (highest power first) with v put in, worked out term by term for a solution:
+ * [1, 2, −1] at −2 gives "(−2)<sup>2</sup> + 2 · (−2) − 1 = 4 − 4 − 1".
+ */
+function substituted(coefficients: number[], v: number): string {
+  const degree = coefficients.length - 1;
+  const put: string[] = [];
+  const values: number[] = [];
+  coefficients.forEach((c, i) => {
+    if (c === 0) return;
+    const p = degree - i;
+    const base = p === 0 ? '' : power(par(v), p);
+    const size = p === 0 ? `${Math.abs(c)}` : Math.abs(c) === 1 ? base : `${Math.abs(c)} · ${base}`;
+    put.push(put.length === 0 ? (c < 0 ? `−${size}` : size) : `${c < 0 ? '−' : '+'} ${size}`);
+    values.push(c * v ** p);
+  });
+  if (put.length === 0) return '0';
+  const terms = values
+    .map((x, i) => (i === 0 ? num(x) : `${x < 0 ? '−' : '+'} ${num(Math.abs(x))}`))
+    .join(' ');
+  return terms === put.join(' ') ? terms : `${put.join(' ')} = ${terms}`;
+}
+
+/** (x − r)(x − s) of a solution, a root 0 written as the factor x in front: x(x − 8). */
+function factored(r: number, s: number): string {
+  const factor = (root: number) => `(x ${signed(-root)})`;
+  if (r === 0) return `x${factor(s)}`;
+  if (s === 0) return `x${factor(r)}`;
+  return `${factor(r)}${factor(s)}`;
+}
+
+/** "p/q" of a solution, in lowest terms, with the unreduced form first when it differs. */
+function fractionSteps(p: number, q: number): string {
+  const reduced = markup(frac(p, q));
+  const raw = `${num(p)}/${par(q)}`;
+  return raw === reduced ? raw : `${raw} = ${reduced}`;
+}
 const intOnly = (values: number[]) => values.map((v) => (Number.isInteger(v) ? v : NaN));
 const degrees = (n: number) => `${num(n)}°`;
 
@@ -50,11 +103,13 @@ function probability(
   favourable: number,
   total: number,
   slips: [number, number][],
+  solution: string,
 ) {
   const correct = frac(favourable, total);
   return {
     category,
     text,
+    solution,
     correct,
     wrong: withMistakes(
       correct,
@@ -84,7 +139,7 @@ const CONNECTIVES: Record<string, (a: boolean, b: boolean) => boolean> = {
 };
 
 /** A random compound proposition of two connectives and its truth value. */
-function proposition(rng: Rng, truth: Truth): { text: string; value: boolean } {
+function proposition(rng: Rng, truth: Truth): { text: string; value: boolean; steps: string } {
   const names = rng.shuffle(['p', 'q', 'r'] as const);
   let next = 0;
   const literal = () => {
@@ -94,17 +149,23 @@ function proposition(rng: Rng, truth: Truth): { text: string; value: boolean } {
   };
   const [a, b, c] = [literal(), literal(), literal()];
   const [first, second] = [rng.pick(Object.keys(CONNECTIVES)), rng.pick(Object.keys(CONNECTIVES))];
+  const bit = (v: boolean) => (v ? '1' : '0');
+  const values = `${a.text} ≡ ${bit(a.value)}, ${b.text} ≡ ${bit(b.value)} ve ${c.text} ≡ ${bit(c.value)}`;
   if (rng.int(0, 1)) {
     const inner = CONNECTIVES[first]!(a.value, b.value);
+    const value = CONNECTIVES[second]!(inner, c.value);
     return {
       text: `(${a.text} ${first} ${b.text}) ${second} ${c.text}`,
-      value: CONNECTIVES[second]!(inner, c.value),
+      value,
+      steps: `${values} olur. Parantez içi ${bit(a.value)} ${first} ${bit(b.value)} ≡ ${bit(inner)}, ardından ${bit(inner)} ${second} ${bit(c.value)} ≡ ${bit(value)} bulunur.`,
     };
   }
   const inner = CONNECTIVES[second]!(b.value, c.value);
+  const value = CONNECTIVES[first]!(a.value, inner);
   return {
     text: `${a.text} ${first} (${b.text} ${second} ${c.text})`,
-    value: CONNECTIVES[first]!(a.value, inner),
+    value,
+    steps: `${values} olur. Parantez içi ${bit(b.value)} ${second} ${bit(c.value)} ≡ ${bit(inner)}, ardından ${bit(a.value)} ${first} ${bit(inner)} ≡ ${bit(value)} bulunur.`,
   };
 }
 
@@ -112,10 +173,11 @@ const g998: GeneratorSet = {
   bilesikOnerme(rng) {
     const truth: Truth = { p: rng.int(0, 1) === 1, q: rng.int(0, 1) === 1, r: rng.int(0, 1) === 1 };
     const wanted = rng.int(0, 1) === 1;
-    const right = until(
+    const chosen = until(
       () => proposition(rng, truth),
       (p) => p.value === wanted,
-    ).text;
+    );
+    const right = chosen.text;
     const wrong: string[] = [];
     while (wrong.length < 3) {
       const other = proposition(rng, truth);
@@ -126,6 +188,7 @@ const g998: GeneratorSet = {
     return {
       category: MANTIK,
       text: `p ≡ ${bit(truth.p)}, q ≡ ${bit(truth.q)} ve r ≡ ${bit(truth.r)} olduğuna göre aşağıdaki önermelerden hangisinin doğruluk değeri ${wanted ? "1'dir" : "0'dır"}?`,
+      solution: `Bağlaçlar parantezden başlanarak işlenir: ∧ yalnız iki yan da 1 iken, ∨ en az bir yan 1 iken 1 olur; ⇒ yalnız 1 ⇒ 0 durumunda, ⇔ iki yan farklıyken 0 olur. Değil (′) işareti değeri tersine çevirir. ${chosen.steps} Öteki üç önermenin değeri ${bit(!wanted)} çıkar. Böylece doğruluk değeri ${bit(wanted)} olan önerme ${right}.`,
       correct: right,
       wrong: wrong as [string, string, string],
     };
@@ -140,6 +203,7 @@ const g998: GeneratorSet = {
           {
             category: KUMELER,
             text: `s(A) = ${a}, s(B) = ${b} ve s(A ∩ B) = ${both} ise s(A ∪ B) kaçtır?`,
+            solution: `s(A ∪ B) = s(A) + s(B) − s(A ∩ B) bağıntısı kullanılır: ortak elemanlar hem A'da hem B'de sayıldığı için bir kez çıkarılır. s(A) ile s(B)'yi yalnızca toplamak (${a + b}) ortak elemanları iki kez saymak olur. s(A ∪ B) = ${a} + ${b} − ${both} = ${union}.`,
           },
           union,
           [a + b, a + b + both, union - 1],
@@ -149,6 +213,7 @@ const g998: GeneratorSet = {
           {
             category: KUMELER,
             text: `s(A) = ${a}, s(B) = ${b} ve s(A ∪ B) = ${union} ise s(A ∩ B) kaçtır?`,
+            solution: `s(A ∪ B) = s(A) + s(B) − s(A ∩ B) bağıntısından s(A ∩ B) = s(A) + s(B) − s(A ∪ B) olur. s(A) ile s(B) toplanınca ortak elemanlar iki kez sayılır; toplamın s(A ∪ B)'yi aşan kısmı tam da kesişimdir. s(A ∩ B) = ${a} + ${b} − ${union} = ${both}.`,
           },
           both,
           [a + b - both, union - a, union - b],
@@ -158,6 +223,7 @@ const g998: GeneratorSet = {
           {
             category: KUMELER,
             text: `s(A ∪ B) = ${union}, s(A) = ${a} ve s(B) = ${b} ise s(A \\\\ B) kaçtır?`,
+            solution: `A \\ B, A'nın B'de olmayan elemanlarından oluşur; bu yüzden s(A \\ B) = s(A) − s(A ∩ B) olur. Önce kesişim bulunur: s(A ∩ B) = s(A) + s(B) − s(A ∪ B) = ${a} + ${b} − ${union} = ${both}. Buna göre s(A \\ B) = ${a} − ${both} = ${onlyA}.`,
           },
           onlyA,
           [a, union - a, onlyB],
@@ -179,7 +245,11 @@ const g998: GeneratorSet = {
     switch (kind) {
       case 0:
         return numericQuestion(
-          { category: KUMELER, text: `${set} kümesinin öz alt kümelerinin sayısı kaçtır?` },
+          {
+            category: KUMELER,
+            text: `${set} kümesinin öz alt kümelerinin sayısı kaçtır?`,
+            solution: `n elemanlı bir kümenin 2<sup>n</sup> alt kümesi vardır; öz alt kümeler, kümenin kendisi dışındaki alt kümelerdir. A'nın ${n} elemanı olduğundan alt küme sayısı 2<sup>${n}</sup> = ${2 ** n} olur. Kümenin kendisi çıkarılırsa öz alt küme sayısı ${2 ** n} − 1 = ${2 ** n - 1}.`,
+          },
           2 ** n - 1,
           [2 ** n, 2 ** n - 2, 2 * n],
         );
@@ -189,6 +259,7 @@ const g998: GeneratorSet = {
           {
             category: KUMELER,
             text: `${set} kümesinin ${k} elemanlı alt kümelerinin sayısı kaçtır?`,
+            solution: `Bir alt kümede elemanların sırası önemli değildir; bu yüzden ${n} elemandan ${k} tanesini seçme sayısı kombinasyonla bulunur. Sırayı gözetmek, yani permütasyon almak (${factorial(n) / factorial(n - k)}) aynı kümeyi birçok kez saymak olur. C(${n}, ${k}) = ${n}! / (${k}! · ${n - k}!) = ${choose(n, k)}.`,
           },
           choose(n, k),
           [factorial(n) / factorial(n - k), 2 ** k, n * k],
@@ -199,6 +270,7 @@ const g998: GeneratorSet = {
           {
             category: KUMELER,
             text: `${set} kümesinin alt kümelerinden kaç tanesinde a bulunur, b bulunmaz?`,
+            solution: `a'nın bulunması, b'nin bulunmaması istendiğine göre bu iki elemanın durumu bellidir. Geriye kalan ${n - 2} elemanın her biri alt kümede ya vardır ya yoktur; her biri için 2 seçenek bulunur. Bu alt kümelerin sayısı 2<sup>${n - 2}</sup> = ${2 ** (n - 2)}.`,
           },
           2 ** (n - 2),
           [2 ** (n - 1), 2 ** n - 2, 2 ** (n - 2) - 1],
@@ -212,7 +284,11 @@ const g998: GeneratorSet = {
       ([a, b]) => a !== b,
     );
     return numericQuestion(
-      { category: KUMELER, text: `s(A × B) = ${a * b} ve s(A) = ${a} ise s(B × B) kaçtır?` },
+      {
+        category: KUMELER,
+        text: `s(A × B) = ${a * b} ve s(A) = ${a} ise s(B × B) kaçtır?`,
+        solution: `Kartezyen çarpımın eleman sayısı, kümelerin eleman sayılarının çarpımıdır: s(A × B) = s(A) · s(B). Buradan s(B) = ${a * b} : ${a} = ${b} bulunur. Buna göre s(B × B) = ${b} · ${b} = ${b * b}.`,
+      },
       b * b,
       [a * a, a * b, 2 * b],
     );
@@ -232,13 +308,22 @@ const g998: GeneratorSet = {
       `−${rng.int(2, 30)}`,
     ];
     const correct = `\\sqrt{${root}}`;
-    return {
+    const question = {
       category: SAYI_KUMELERI,
       text: rng.int(0, 1)
         ? 'Aşağıdaki sayılardan hangisi irrasyonel sayıdır?'
         : 'Aşağıdaki sayılardan hangisi rasyonel sayı değildir?',
       correct,
       wrong: withMistakes(correct, rng.shuffle(rationals), []),
+    };
+    const below = Math.floor(Math.sqrt(root));
+    const roots = question.wrong
+      .map((w) => /^\\sqrt\{(\d+)\}$/.exec(w))
+      .filter((m) => m !== null)
+      .map((m) => `√${m[1]} = ${Math.sqrt(Number(m[1]))}`);
+    return {
+      ...question,
+      solution: `İki tam sayının oranı olarak yazılamayan sayılar irrasyoneldir; tam kare olmayan bir doğal sayının karekökü böyledir. ${root} bir tam kare değildir; ${below * below} ile ${(below + 1) ** 2} arasında olduğundan √${root}, ${below} ile ${below + 1} arasında, devirsiz ve sonsuz ondalıklı bir sayıdır. Öteki seçenekler${roots.length ? ` (${roots.join(', ')} gibi)` : ''} kesir olarak yazılabildiği için rasyoneldir. Buna göre aranan sayı √${root}.`,
     };
   },
 
@@ -253,6 +338,7 @@ const g998: GeneratorSet = {
       {
         category: BOLUNEBILME,
         text: `Dört basamaklı ${first}a${third}${fourth} sayısı ${divisor} ile kalansız bölünebildiğine göre a'nın alabileceği değerlerin toplamı kaçtır?`,
+        solution: `Bir sayının ${divisor} ile bölünebilmesi için rakamlarının toplamı ${divisor === 3 ? "3'ün" : "9'un"} katı olmalıdır. Bilinen rakamların toplamı ${first} + ${third} + ${fourth} = ${digitSum}; ${digitSum} + a toplamını ${divisor === 3 ? "3'ün" : "9'un"} katı yapan rakamlar ${fits.length === 1 ? `yalnız a = ${fits[0]}` : `a = ${fits.join(', ')}`} olur. ${fits.length === 1 ? `Tek değer olduğundan toplam ${total}.` : `Değerlerin sayısı değil toplamı sorulmaktadır: ${fits.join(' + ')} = ${total}.`}`,
       },
       total,
       [fits[0]!, fits.length, total + divisor],
@@ -269,8 +355,31 @@ const g998: GeneratorSet = {
     const digitSum = String(n)
       .split('')
       .reduce((s, d) => s + Number(d), 0);
+    const r = n % divisor;
+    const digits = String(n).split('').map(Number);
+    let solution: string;
+    if (divisor === 4) {
+      const last = n % 100;
+      solution = `Bir sayının 4 ile bölümünden kalan, son iki basamağının oluşturduğu sayının 4 ile bölümünden kalana eşittir; çünkü 100 sayısı 4'e tam bölünür. Son iki basamak ${last} ve ${last} = 4 · ${Math.floor(last / 4)} + ${last % 4}. Kalan ${r}.`;
+    } else if (divisor === 5) {
+      const last = n % 10;
+      solution = `Bir sayının 5 ile bölümünden kalan, birler basamağının 5 ile bölümünden kalana eşittir; çünkü 10 sayısı 5'e tam bölünür. Birler basamağı ${last} ve ${last} = 5 · ${Math.floor(last / 5)} + ${last % 5}. Kalan ${r}.`;
+    } else if (divisor === 9) {
+      solution = `Bir sayının 9 ile bölümünden kalan, rakamları toplamının 9 ile bölümünden kalana eşittir. Rakamlar toplamı ${digits.join(' + ')} = ${digitSum} ve ${digitSum} = 9 · ${Math.floor(digitSum / 9)} + ${digitSum % 9}. Kalan ${r}.`;
+    } else {
+      const fromRight = [...digits].reverse();
+      const alternating = fromRight.reduce((s, d, i) => s + (i % 2 ? -d : d), 0);
+      const terms = fromRight
+        .map((d, i) => (i === 0 ? `${d}` : `${i % 2 ? '−' : '+'} ${d}`))
+        .join(' ');
+      solution = `11 ile bölümden kalan için rakamlar birler basamağından başlayarak sırayla +, −, +, … işaretleriyle toplanır. ${terms} = ${num(alternating)}${alternating === r ? '' : alternating < 0 ? `; sonuç negatif olduğundan 11'in katı eklenir: ${num(alternating)} + ${r - alternating} = ${r}` : `; ${alternating} = 11 · ${Math.floor(alternating / 11)} + ${r}`}. Kalan ${r}.`;
+    }
     return numericQuestion(
-      { category: BOLUNEBILME, text: `${n} sayısının ${divisor} ile bölümünden kalan kaçtır?` },
+      {
+        category: BOLUNEBILME,
+        text: `${n} sayısının ${divisor} ile bölümünden kalan kaçtır?`,
+        solution,
+      },
       n % divisor,
       [digitSum % divisor, (n % 10) % divisor, (n % 100) % divisor, divisor - (n % divisor)].filter(
         (v) => v < divisor,
@@ -290,6 +399,7 @@ const g998: GeneratorSet = {
         {
           category: BOLUNEBILME,
           text: `${a} ile ${b} sayılarının en büyük ortak böleni (EBOB) kaçtır?`,
+          solution: `EBOB, iki sayıyı birlikte bölen en büyük sayıdır. ${a} = ${g} · ${p} ve ${b} = ${g} · ${q} yazılabilir; ${p} ile ${q} aralarında asal olduğundan ${withSuffix(g, 'den')} büyük ortak bölen yoktur. Buna göre EBOB(${a}, ${b}) = ${g}.`,
         },
         g,
         [g * p * q, Math.min(a, b), g * 2],
@@ -299,6 +409,7 @@ const g998: GeneratorSet = {
       {
         category: BOLUNEBILME,
         text: `${a} ile ${b} sayılarının en küçük ortak katı (EKOK) kaçtır?`,
+        solution: `EKOK, iki sayının da katı olan en küçük sayıdır. ${a} = ${g} · ${p} ve ${b} = ${g} · ${q} olup ${p} ile ${q} aralarında asaldır; ortak çarpan ${g} bir kez, öteki çarpanlar birer kez alınır. Sayıları doğrudan çarpmak (${a * b}) ortak çarpanı iki kez almak olur. EKOK(${a}, ${b}) = ${g} · ${p} · ${q} = ${g * p * q}.`,
       },
       g * p * q,
       [a * b, g, g * p * q * 2],
@@ -326,7 +437,11 @@ const g999: GeneratorSet = {
     // Opening the bracket as a·x + b is the slip most often made.
     const slip = (e - b - c) / (a - d);
     return numericQuestion(
-      { category: DENKLEM, text: `${left} = ${right} denklemini sağlayan x değeri kaçtır?` },
+      {
+        category: DENKLEM,
+        text: `${left} = ${right} denklemini sağlayan x değeri kaçtır?`,
+        solution: `Önce parantez açılır; parantezin önündeki ${a}, içteki iki terimle de çarpılır: ${linear(a, a * b + c)} = ${right}. Parantezi ${a}x ${signed(b)} diye açmak, yani ${num(b)} sayısını ${a} ile çarpmayı unutmak sık yapılan bir yanlıştır. x'li terimler bir yanda, sayılar öbür yanda toplanır: ${a - d === 1 ? `x = ${num(x)}.` : `${linear(a - d, 0)} = ${num(e - a * b - c)}. Buradan x = ${num(e - a * b - c)} : ${par(a - d)} = ${num(x)}.`}`,
+      },
       x,
       intOnly([slip, -x, x + a]),
       { positive: false },
@@ -345,6 +460,7 @@ const g999: GeneratorSet = {
       {
         category: ESITSIZLIK,
         text: `${num(b)} − ${a}x > ${num(c)} eşitsizliğini sağlayan en büyük tam sayı kaçtır?`,
+        solution: `${num(b)} karşı tarafa geçirilince −${a}x, ${num(c)} − ${par(b)} = ${withSuffix(c - b, 'den')} büyük olmalıdır. İki yan negatif bir sayıya, ${withSuffix(-a, 'e')} bölünürken eşitsizlik yön değiştirir: x, ${withSuffix(markup(frac(b - c, a)), 'den')} küçük olmalıdır; yönü çevirmeyi unutmak tipik bir yanlıştır. ${markup(frac(b - c, a))} ≈ ${num(bound)} olduğundan bu sayıdan küçük en büyük tam sayı ${num(largest)}.`,
       },
       largest,
       [largest + 1, -largest, Math.floor(-bound)],
@@ -357,14 +473,22 @@ const g999: GeneratorSet = {
     const inside = a === 0 ? 'x' : `x ${signed(-a)}`;
     if (rng.int(0, 1)) {
       return numericQuestion(
-        { category: MUTLAK, text: `|${inside}| = ${b} denkleminin köklerinin toplamı kaçtır?` },
+        {
+          category: MUTLAK,
+          text: `|${inside}| = ${b} denkleminin köklerinin toplamı kaçtır?`,
+          solution: `Mutlak değeri ${b} olan sayılar ${b} ve ${withSuffix(-b, 'dir')}; bu yüzden ${inside} = ${b} ya da ${inside} = −${b} olur. Kökler x = ${num(a + b)} ve x = ${num(a - b)} bulunur. Köklerin toplamı ${num(a + b)} + ${par(a - b)} = ${num(2 * a)}.`,
+        },
         2 * a,
         [a + b, 2 * b, -2 * a, 0],
         { positive: false },
       );
     }
     return numericQuestion(
-      { category: MUTLAK, text: `|${inside}| < ${b} eşitsizliğini sağlayan kaç tam sayı vardır?` },
+      {
+        category: MUTLAK,
+        text: `|${inside}| < ${b} eşitsizliğini sağlayan kaç tam sayı vardır?`,
+        solution: `Mutlak değeri ${withSuffix(b, 'den')} küçük olan sayılar −${b} ile ${b} arasındadır; bu yüzden ${inside}, (−${b}, ${b}) açık aralığında olmalıdır.${a === 0 ? '' : ` Her yana ${num(a)} eklenince x, (${num(a - b)}, ${num(a + b)}) açık aralığında kalır.`} Eşitsizlik kesin olduğundan uç noktalar alınmaz; tam sayılar ${num(a - b + 1)} ile ${num(a + b - 1)} arasındadır, ikisi de dahil. Sayıları ${num(a + b - 1)} − ${par(a - b + 1)} + 1 = ${2 * b - 1}.`,
+      },
       2 * b - 1,
       [2 * b + 1, 2 * b, b],
     );
@@ -378,6 +502,7 @@ const g999: GeneratorSet = {
       {
         category: USLU,
         text: `${base}^{${m}} · ${base ** 2}^{${n}} : ${base ** 3}^{${k}} işleminin sonucu ${base === 2 ? "2'nin" : "3'ün"} kaçıncı kuvvetidir?`,
+        solution: `Önce tabanlar eşitlenir: ${base ** 2} = ${base}<sup>2</sup> ve ${base ** 3} = ${base}<sup>3</sup> olduğundan ${base ** 2}<sup>${n}</sup> = ${base}<sup>${2 * n}</sup>, ${base ** 3}<sup>${k}</sup> = ${base}<sup>${3 * k}</sup> olur. Tabanları aynı kuvvetler çarpılırken üsler toplanır, bölünürken çıkarılır. Üs ${m} + ${2 * n} − ${3 * k} = ${num(exponent)}.`,
       },
       exponent,
       [m + n - k, m * 2 * n - 3 * k, m + 2 * n + 3 * k],
@@ -401,10 +526,13 @@ const g999: GeneratorSet = {
     );
     const power = (k: number, shift: number) =>
       `${base ** k}^{${shift === 0 ? 'x' : linear(1, shift)}}`;
+    const times = (k: number, shift: number) =>
+      shift === 0 ? `${k}x` : `${k}(${linear(1, shift)})`;
     return numericQuestion(
       {
         category: USLU,
         text: `${power(p, b)} = ${power(q, d)} denklemini sağlayan x değeri kaçtır?`,
+        solution: `İki yan da tabanı ${base} olan kuvvet olarak yazılır: ${base ** p} = ${base}<sup>${p}</sup> ve ${base ** q} = ${base}<sup>${q}</sup>. Kuvvetin kuvvetinde üsler çarpılır; tabanlar eşit olduğundan üsler de eşit olmalıdır: ${times(p, b)} = ${times(q, d)}. Parantezler açılınca ${linear(p, p * b)} = ${linear(q, q * d)}, buradan ${p - q === 1 ? `x = ${num(x)}` : `${linear(p - q, 0)} = ${num(q * d - p * b)} ve x = ${num(x)}`}.`,
       },
       x,
       intOnly([d - b, b - d, -x]),
@@ -430,8 +558,15 @@ const g999: GeneratorSet = {
     const asked = ['aritmetik ortalaması', 'medyanı', 'açıklığı'][which]!;
     const values = [mean, median, range];
     const correct = values[which]!;
+    const sum = data.reduce((s, v) => s + v, 0);
+    const middle = data[(size - 1) / 2]!;
+    const solution = [
+      `Aritmetik ortalama, değerlerin toplamının değer sayısına bölümüdür. Toplam ${data.join(' + ')} = ${sum}; ${sum} : ${size} = ${mean}.`,
+      `Medyan, veriler küçükten büyüğe sıralandığında ortada kalan değerdir. Sıralı veri ${sorted.join(', ')}; ${size} değerin ortasındaki ${(size + 1) / 2}. değer alınır.${middle === median ? '' : ` Sıralamadan ortadaki ${middle} değerini almak yanlış olur.`} Medyan ${median}.`,
+      `Açıklık, en büyük değer ile en küçük değerin farkıdır. En büyük değer ${sorted.at(-1)!}, en küçük değer ${sorted[0]!}; açıklık ${sorted.at(-1)!} − ${sorted[0]!} = ${range}.`,
+    ][which]!;
     return numericQuestion(
-      { category: VERI, text: `${list} veri grubunun ${asked} kaçtır?` },
+      { category: VERI, text: `${list} veri grubunun ${asked} kaçtır?`, solution },
       correct,
       [...values.filter((_, i) => i !== which), data[(size - 1) / 2]!],
       { step: 2 },
@@ -446,6 +581,7 @@ const g999: GeneratorSet = {
       {
         category: DENKLEM,
         text: `Bir sayının ${k} katının ${d} ${more ? 'fazlası' : 'eksiği'} ${total} ise bu sayı kaçtır?`,
+        solution: `Sayıya x denirse ${k} katının ${d} ${more ? 'fazlası' : 'eksiği'} ${k}x ${more ? '+' : '−'} ${d} olur ve denklem ${k}x ${more ? '+' : '−'} ${d} = ${total} kurulur. ${d} karşı tarafa geçerken işaret değiştirir: ${k}x = ${total} ${more ? '−' : '+'} ${d} = ${k * x}. Buradan x = ${k * x} : ${k} = ${x}.`,
       },
       x,
       intOnly([(total + (more ? d : -d)) / k, total - d, x + 1]),
@@ -496,6 +632,7 @@ const g163: GeneratorSet = {
         {
           category: SAYMA,
           text: `${n} kişi, yan yana dizilmiş ${k} sandalyeye kaç farklı şekilde oturabilir?`,
+          solution: `Sandalyeler sıralı olduğundan kimin nereye oturduğu önemlidir; bu bir permütasyondur, kombinasyon değil. İlk sandalyeye ${n}, ikincisine ${n - 1} kişiden biri oturabilir; her sandalyede seçenek bir azalır. ${k} sandalye için ${Array.from({ length: k }, (_, i) => n - i).join(' · ')} = ${factorial(n) / factorial(n - k)}.`,
         },
         factorial(n) / factorial(n - k),
         [choose(n, k), factorial(n), n * k],
@@ -505,6 +642,7 @@ const g163: GeneratorSet = {
       {
         category: SAYMA,
         text: `Birbirinden farklı ${n} kitap bir rafa yan yana kaç farklı şekilde dizilebilir?`,
+        solution: `Farklı n nesne yan yana n! farklı biçimde dizilir: ilk yere n, ikinciye n − 1 nesneden biri konabilir ve bu böyle sürer. ${n}! = ${Array.from({ length: n }, (_, i) => n - i).join(' · ')} = ${factorial(n)}.`,
       },
       factorial(n),
       [factorial(n - 1), n * n, 2 ** n],
@@ -519,6 +657,7 @@ const g163: GeneratorSet = {
         {
           category: SAYMA,
           text: `${n} kişilik bir gruptan ${k} kişilik bir ekip kaç farklı şekilde seçilebilir?`,
+          solution: `Bir ekipte üyelerin sırası önemli değildir; seçim sayısı kombinasyonla bulunur. Sırayı gözetmek (${factorial(n) / factorial(n - k)}) aynı ekibi ${k}! kez saymak olur. C(${n}, ${k}) = (${Array.from({ length: k }, (_, i) => n - i).join(' · ')}) / ${k}! = ${factorial(n) / factorial(n - k)} / ${factorial(k)} = ${choose(n, k)}.`,
         },
         choose(n, k),
         [factorial(n) / factorial(n - k), n * k, choose(n, k - 1)],
@@ -529,6 +668,7 @@ const g163: GeneratorSet = {
       {
         category: SAYMA,
         text: `${girls} kız ve ${boys} erkek öğrenci arasından 2 kız ve 1 erkekten oluşan bir ekip kaç farklı şekilde seçilebilir?`,
+        solution: `Kızlar ve erkekler ayrı ayrı seçilir; iki seçim birlikte yapıldığı için sayılar çarpılır (çarpma ilkesi). ${girls} kızdan 2 kız C(${girls}, 2) = ${choose(girls, 2)}, ${boys} erkekten 1 erkek C(${boys}, 1) = ${boys} biçimde seçilir. Ekip sayısı ${choose(girls, 2)} · ${boys} = ${choose(girls, 2) * boys}.`,
       },
       choose(girls, 2) * boys,
       [choose(girls + boys, 3), girls * (girls - 1) * boys, choose(girls, 2) + boys],
@@ -541,10 +681,12 @@ const g163: GeneratorSet = {
     const counts = new Map<string, number>();
     for (const l of letters) counts.set(l, (counts.get(l) ?? 0) + 1);
     const repeats = [...counts.values()].reduce((p, c) => p * factorial(c), 1);
+    const repeated = [...counts].filter(([, c]) => c > 1);
     return numericQuestion(
       {
         category: SAYMA,
         text: `${word} kelimesinin harfleri yer değiştirilerek anlamlı ya da anlamsız kaç farklı kelime yazılabilir?`,
+        solution: `Tekrar eden harfler kendi aralarında yer değiştirince yeni bir kelime çıkmaz; bu yüzden n! sayısı, her harfin tekrar sayısının faktöriyeline bölünür. ${word} kelimesinde ${letters.length} harf vardır; ${repeated.map(([l, c]) => `${l} harfi ${c} kez`).join(', ')} geçer. Kelime sayısı ${letters.length}! / ${repeated.length === 1 ? `${repeated[0]![1]}!` : `(${repeated.map(([, c]) => `${c}!`).join(' · ')})`} = ${factorial(letters.length)} / ${repeats} = ${factorial(letters.length) / repeats}.`,
       },
       factorial(letters.length) / repeats,
       [factorial(letters.length), factorial(letters.length) / 2, factorial(counts.size)],
@@ -560,7 +702,8 @@ const g163: GeneratorSet = {
     return numericQuestion(
       {
         category: BINOM,
-        text: `(${linear(1, a)})^{${n}} ifadesinin açılımında x^{${power}} teriminin katsayısı kaçtır?`,
+        text: `(${linear(1, a)})^{${n}} ifadesinin açılımında ${power === 1 ? 'x' : `x^{${power}}`} teriminin katsayısı kaçtır?`,
+        solution: `(x + a)<sup>n</sup> açılımında x<sup>k</sup> içeren terim C(n, k) · x<sup>k</sup> · a<sup>n − k</sup> biçimindedir. Burada a = ${num(a)}, n = ${n}, k = ${power} olduğundan katsayı C(${n}, ${power}) · ${par(a)}<sup>${n - power}</sup> olur; a'nın kuvvetini unutmak yalnız C(${n}, ${power}) = ${choose(n, power)} verir. Katsayı ${choose(n, power)} · ${par(a ** (n - power))} = ${num(coefficient)}.`,
       },
       coefficient,
       [choose(n, power), choose(n, power) * a, -coefficient, a ** (n - power)],
@@ -584,6 +727,16 @@ const g163: GeneratorSet = {
       `toplamının ${from} büyük olma`,
       'çarpımının çift sayı olma',
     ][kind]!;
+    const ways = (sum: number) => 6 - Math.abs(sum - 7);
+    const pairs: string[] = [];
+    for (let i = 1; i <= 6; i++)
+      if (target - i >= 1 && target - i <= 6) pairs.push(`(${i}, ${target - i})`);
+    const sums = Array.from({ length: 12 - target }, (_, i) => ways(target + 1 + i));
+    const counted = [
+      `Toplamı ${target} olan sonuçlar ${pairs.join(', ')}; ${favourable} tane.`,
+      `Toplamı ${target + 1} ile 12 arasında olan sonuçların sayıları ${sums.length === 1 ? `${sums[0]}` : `${sums.join(' + ')} = ${favourable}`}.`,
+      `Çarpımın tek olması için iki sayı da tek olmalıdır: 3 · 3 = 9 sonuç; çarpımı çift olanlar 36 − 9 = ${favourable} tane.`,
+    ][kind]!;
     return probability(
       OLASILIK,
       `İki zar birlikte atılıyor. Üst yüzlerdeki sayıların ${asked} olasılığı kaçtır?`,
@@ -594,6 +747,7 @@ const g163: GeneratorSet = {
         [favourable, 6],
         [36 - favourable, 36],
       ],
+      `İki zar atılınca 6 · 6 = 36 eşit olasılıklı sonuç vardır; (2, 5) ile (5, 2) ayrı sonuçlardır. ${counted} Olasılık, istenen sonuçların sayısının tüm sonuçların sayısına oranıdır: ${fractionSteps(favourable, 36)}.`,
     );
   },
 
@@ -610,6 +764,7 @@ const g163: GeneratorSet = {
         [red, total],
         [2 * red, total * total],
       ],
+      `Çekilen toplar torbaya geri konmadığından ikinci çekilişte top sayısı azalır; (${red}/${total})<sup>2</sup> hesabı bu yüzden yanlıştır. ${total} toptan 2 top C(${total}, 2) = ${choose(total, 2)}, ${red} kırmızıdan 2 kırmızı C(${red}, 2) = ${choose(red, 2)} biçimde seçilir. Olasılık ${fractionSteps(choose(red, 2), choose(total, 2))}.`,
     );
   },
 
@@ -623,7 +778,8 @@ const g163: GeneratorSet = {
     return numericQuestion(
       {
         category: FONKSIYON,
-        text: `f(${linear(a, b)}) = ${linear(c, d)} olduğuna göre f(${at}) kaçtır?`,
+        text: `f(${linear(a, b)}) = ${linear(c, d)} olduğuna göre f(${num(at)}) kaçtır?`,
+        solution: `f(${num(at)}) için parantezin içi ${num(at)} olmalıdır: ${linear(a, b)} = ${num(at)} eşitliğinden ${a}x = ${num(at - b)} ve x = ${num(t)} bulunur. Bu x değeri sağ tarafta yerine yazılır; x yerine doğrudan ${num(at)} yazmak yanlış olur. f(${num(at)}) = ${substituted([c, d], t)} = ${num(c * t + d)}.`,
       },
       c * t + d,
       [c * at + d, a * at + b, c * t],
@@ -651,6 +807,7 @@ const g164: GeneratorSet = {
       {
         category: BILESKE,
         text: `f(x) = ${linear(a, b)} ve g(x) = ${linear(c, d)} ise (f ∘ g)(${num(k)}) kaçtır?`,
+        solution: `(f ∘ g)(${num(k)}) = f(g(${num(k)})) olduğundan önce g, sonra f uygulanır${gof === fog ? '' : `; sırayı karıştırmak (g ∘ f)(${num(k)}) = ${num(gof)} sonucunu verir`}. g(${num(k)}) = ${substituted([c, d], k)} = ${num(c * k + d)}. f(${num(c * k + d)}) = ${substituted([a, b], c * k + d)} = ${num(fog)}.`,
       },
       fog,
       [gof, (a * k + b) * (c * k + d), fog + a],
@@ -666,7 +823,11 @@ const g164: GeneratorSet = {
     const x = rng.int(-6, 8);
     const k = a * x + b;
     return numericQuestion(
-      { category: BILESKE, text: `f(x) = ${linear(a, b)} olduğuna göre f^{−1}(${num(k)}) kaçtır?` },
+      {
+        category: BILESKE,
+        text: `f(x) = ${linear(a, b)} olduğuna göre f^{−1}(${num(k)}) kaçtır?`,
+        solution: `f<sup>−1</sup>(${num(k)}) = x demek, f(x) = ${num(k)} demektir; f(${num(k)}) değerini hesaplamak yanlış olur. ${linear(a, b)} = ${num(k)} denkleminden ${num(a)}x = ${num(k)} ${b < 0 ? '+' : '−'} ${Math.abs(b)} = ${num(k - b)} bulunur. Buradan x = ${num(k - b)} : ${par(a)} = ${num(x)}.`,
+      },
       x,
       intOnly([a * k + b, (k + b) / a, -x]),
       { positive: false },
@@ -684,6 +845,7 @@ const g164: GeneratorSet = {
       {
         category: POLINOM,
         text: `P(x) = ${polynomial(coefficients)} polinomunun x ${signed(-k)} ile bölümünden kalan kaçtır?`,
+        solution: `Kalan teoremine göre bir polinomun x − a ile bölümünden kalan P(a) değeridir. x ${signed(-k)} = 0 eşitliğinden x = ${num(k)} bulunur; işareti ters alıp P(${num(-k)}) hesaplamak tipik bir yanlıştır. P(${num(k)}) = ${substituted(coefficients, k)} = ${num(value(k))}.`,
       },
       value(k),
       [value(-k), value(1), coefficients[3]!],
@@ -704,6 +866,7 @@ const g164: GeneratorSet = {
         {
           category: POLINOM,
           text: `P(x) = (${inner})^{${n}} polinomunun katsayılar toplamı kaçtır?`,
+          solution: `Bir polinomun katsayıları toplamı, x yerine 1 yazılınca bulunan P(1) değeridir. Parantezin içi x = 1 için ${substituted([1, b, c], 1)} = ${num(1 + b + c)} olur. P(1) = ${par(1 + b + c)}<sup>${n}</sup> = ${num(sum)}.`,
         },
         sum,
         [(1 + b + c) * n, 1 + b + c, c ** n, -sum],
@@ -711,7 +874,11 @@ const g164: GeneratorSet = {
       );
     }
     return numericQuestion(
-      { category: POLINOM, text: `P(x) = (${inner})^{${n}} polinomunun sabit terimi kaçtır?` },
+      {
+        category: POLINOM,
+        text: `P(x) = (${inner})^{${n}} polinomunun sabit terimi kaçtır?`,
+        solution: `Bir polinomun sabit terimi, x yerine 0 yazılınca bulunan P(0) değeridir. x = 0 için parantezin içi ${num(c)} olur. P(0) = ${par(c)}<sup>${n}</sup> = ${num(c ** n)}.`,
+      },
       c ** n,
       [c * n, sum, c, -(c ** n)],
       { positive: false },
@@ -730,6 +897,7 @@ const g164: GeneratorSet = {
           {
             category: IKINCI,
             text: `${equation} denkleminin kökleri x_1 ve x_2 ise x_1 + x_2 kaçtır?`,
+            solution: `ax<sup>2</sup> + bx + c = 0 denkleminde kökler toplamı −b/a, kökler çarpımı c/a olur. Burada a = 1 ve b = ${num(-(r + s))}; b'nin işaretini değiştirmeyi unutmak ${num(-(r + s))} sonucunu verir. x<sub>1</sub> + x<sub>2</sub> = ${r + s > 0 ? `−(${num(-(r + s))})` : `−${num(-(r + s))}`} / 1 = ${num(r + s)}.`,
           },
           r + s,
           [-(r + s), r * s, r + s + 1],
@@ -740,6 +908,7 @@ const g164: GeneratorSet = {
           {
             category: IKINCI,
             text: `${equation} denkleminin kökleri x_1 ve x_2 ise x_1^2 + x_2^2 kaçtır?`,
+            solution: `Kökleri tek tek bulmadan, x<sub>1</sub><sup>2</sup> + x<sub>2</sub><sup>2</sup> = (x<sub>1</sub> + x<sub>2</sub>)<sup>2</sup> − 2x<sub>1</sub>x<sub>2</sub> özdeşliği kullanılır. Kökler toplamı −b/a = ${num(r + s)}, kökler çarpımı c/a = ${num(r * s)}. x<sub>1</sub><sup>2</sup> + x<sub>2</sub><sup>2</sup> = ${par(r + s)}<sup>2</sup> − 2 · ${par(r * s)} = ${(r + s) ** 2} ${signed(-2 * r * s)} = ${r * r + s * s}.`,
           },
           r * r + s * s,
           [(r + s) ** 2, (r + s) ** 2 + 2 * r * s, r * r + s * s + 1],
@@ -749,6 +918,7 @@ const g164: GeneratorSet = {
         return {
           category: IKINCI,
           text: `${equation} denkleminin kökleri x_1 ve x_2 ise \\frac{1}{x_1} + \\frac{1}{x_2} kaçtır?`,
+          solution: `Kesirler paydalar eşitlenerek toplanır: 1/x<sub>1</sub> + 1/x<sub>2</sub> = (x<sub>1</sub> + x<sub>2</sub>) / (x<sub>1</sub> · x<sub>2</sub>). Kökler toplamı −b/a = ${num(r + s)}, kökler çarpımı c/a = ${num(r * s)}. Buna göre 1/x<sub>1</sub> + 1/x<sub>2</sub> = ${fractionSteps(r + s, r * s)}.`,
           correct,
           wrong: withMistakes(
             correct,
@@ -767,12 +937,14 @@ const g164: GeneratorSet = {
     // when it is 0.
     const limit = (b * b) / (4 * a);
     const text = `${polynomial([a, b, 0])} + m = 0 denkleminin`;
+    const delta = `Diskriminant Δ = b<sup>2</sup> − 4ac = ${par(b)}<sup>2</sup> − 4 · ${a} · m = ${b * b} − ${4 * a}m olur.`;
     if (rng.int(0, 1) || !Number.isInteger(limit)) {
       const largest = Math.ceil(limit) - 1;
       return numericQuestion(
         {
           category: IKINCI,
           text: `${text} birbirinden farklı iki gerçek kökü olduğuna göre m'nin alabileceği en büyük tam sayı değeri kaçtır?`,
+          solution: `Birbirinden farklı iki gerçek kök için diskriminant pozitif olmalıdır. ${delta} ${b * b} − ${4 * a}m pozitif olmalıdır, buradan m, ${withSuffix(markup(frac(b * b, 4 * a)), 'den')} küçük bulunur${Number.isInteger(limit) ? `; m = ${num(limit)} olursa Δ = 0 olur ve kökler eşitlenir, bu yüzden ${num(limit)} alınamaz` : ''}. Bu koşulu sağlayan en büyük tam sayı ${num(largest)}.`,
         },
         largest,
         [largest + 1, largest - 1, -largest],
@@ -780,7 +952,11 @@ const g164: GeneratorSet = {
       );
     }
     return numericQuestion(
-      { category: IKINCI, text: `${text} eşit iki gerçek kökü olduğuna göre m kaçtır?` },
+      {
+        category: IKINCI,
+        text: `${text} eşit iki gerçek kökü olduğuna göre m kaçtır?`,
+        solution: `Eşit iki gerçek kök (çakışık kök) için diskriminant sıfır olmalıdır. ${delta} ${b * b} − ${4 * a}m = 0 eşitliğinden m = ${b * b} : ${4 * a} = ${num(limit)}.`,
+      },
       limit,
       [(b * b) / 2, -limit, Math.abs(b)],
       { positive: false },
@@ -830,10 +1006,12 @@ const g165: GeneratorSet = {
   dereceRadyan(rng) {
     const angle = rng.pick([30, 45, 60, 120, 135, 150, 210, 225, 240, 270, 300, 315, 330]);
     const radian = piFraction(angle, 180);
+    const g = gcd(angle, 180);
     if (rng.int(0, 1)) {
       return {
         category: TRIGONOMETRI,
         text: `${degrees(angle)}'lik açının radyan cinsinden ölçüsü kaçtır?`,
+        solution: `180° = π radyan olduğundan derece cinsinden ölçü π/180 ile çarpılır. ${angle} · π/180 kesrinde pay ve payda ${g} ile sadeleşir. Açının ölçüsü ${markup(radian)} radyan.`,
         correct: radian,
         wrong: withMistakes(
           radian,
@@ -843,7 +1021,11 @@ const g165: GeneratorSet = {
       };
     }
     return numericQuestion(
-      { category: TRIGONOMETRI, text: `${radian} radyanlık açı kaç derecedir?` },
+      {
+        category: TRIGONOMETRI,
+        text: `${radian} radyanlık açı kaç derecedir?`,
+        solution: `π radyan 180° olduğundan π yerine 180° yazılır. ${markup(radian)} = ${angle / g === 1 ? '' : `${angle / g} · `}180° / ${180 / g} = ${degrees(angle)}.`,
+      },
       angle,
       [angle / 2, 180 - angle, 2 * angle],
       { format: degrees, step: 15 },
@@ -855,7 +1037,15 @@ const g165: GeneratorSet = {
     const turns = rng.int(1, 4) * rng.pick([1, -1]);
     const angle = base + 360 * turns;
     return numericQuestion(
-      { category: TRIGONOMETRI, text: `${degrees(angle)}'lik açının esas ölçüsü kaç derecedir?` },
+      {
+        category: TRIGONOMETRI,
+        text: `${degrees(angle)}'lik açının esas ölçüsü kaç derecedir?`,
+        solution: `Esas ölçü, açıya 360° ve katları eklenip çıkarılarak bulunan, 0° ile 360° arasındaki ölçüdür. ${
+          turns > 0
+            ? `${degrees(angle)} = ${turns} · 360° + ${degrees(base)} olduğundan ${turns} tam tur atılır.`
+            : `Açı negatif olduğundan ${Math.abs(turns)} · 360° = ${degrees(-360 * turns)} eklenir: ${degrees(angle)} + ${degrees(-360 * turns)} = ${degrees(base)}. Eksi işaretini atıp ${degrees(Math.abs(angle))} açısıyla çalışmak yanlış sonuç verir.`
+        } Esas ölçü ${degrees(base)}.`,
+      },
       base,
       [360 - base, Math.abs(angle) % 360, (base + 180) % 360],
       { format: degrees, step: 10 },
@@ -876,9 +1066,25 @@ const g165: GeneratorSet = {
     const correct = frac(p, q);
     const [sp, sq] = rationalSin(s);
     const [cp, cq] = rationalCos(c);
+    const reduced: Record<string, string> = {
+      sin150: 'sin 30°',
+      sin210: '−sin 30°',
+      sin330: '−sin 30°',
+      cos120: '−cos 60°',
+      cos240: '−cos 60°',
+      cos300: 'cos 60°',
+    };
+    const valueOf = (f: string, angle: number, [vp, vq]: [number, number]) =>
+      `${f} ${angle}° = ${reduced[`${f}${angle}`] ? `${reduced[`${f}${angle}`]} = ` : ''}${markup(frac(vp, vq))}`;
+    const factor = (k: number, [vp, vq]: [number, number], first: boolean) => {
+      const v = vp < 0 ? `(${markup(frac(vp, vq))})` : markup(frac(vp, vq));
+      const size = Math.abs(k) === 1 ? (first ? markup(frac(vp, vq)) : v) : `${Math.abs(k)} · ${v}`;
+      return k < 0 ? `− ${size}` : first ? size : `+ ${size}`;
+    };
     return {
       category: TRIGONOMETRI,
       text: `${term(k1, 'sin', s, true)} ${term(k2, 'cos', c, false)} ifadesinin değeri kaçtır?`,
+      solution: `Değerler birim çemberden ya da özel açıların tablosundan okunur${reduced[`sin${s}`] || reduced[`cos${c}`] ? "; 90°'den büyük açılar, işareti bölgesine göre alınarak 30° ya da 60° açısına indirgenir" : ''}. ${valueOf('sin', s, [sp, sq])} ve ${valueOf('cos', c, [cp, cq])}. İfade ${factor(k1, [sp, sq], true)} ${factor(k2, [cp, cq], false)} = ${markup(frac(p, q))}.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -909,6 +1115,7 @@ const g165: GeneratorSet = {
       {
         category: TRIGONOMETRI,
         text: `ABC üçgeninde |AB| = ${c * k} cm, |AC| = ${b * k} cm ve A açısı ${degrees(angle)} ise |BC| kaç cm'dir?`,
+        solution: `İki kenar ve aradaki açı bilindiğinde üçüncü kenar kosinüs teoremiyle bulunur: |BC|<sup>2</sup> = |AB|<sup>2</sup> + |AC|<sup>2</sup> − 2 · |AB| · |AC| · cos A. cos ${degrees(angle)} = ${angle === 60 ? '1/2' : '−1/2'} olduğundan |BC|<sup>2</sup> = ${(c * k) ** 2} + ${(b * k) ** 2} ${angle === 60 ? '−' : '+'} ${b * c * k * k} = ${(a * k) ** 2}. Kosinüs terimini atıp Pisagor bağıntısını kullanmak yanlış olur; üçgen dik değildir. |BC| = √${(a * k) ** 2} = ${a * k} cm.`,
       },
       a * k,
       intOnly([Math.sqrt((b * b + c * c) * k * k), (b + c) * k - a * k, a * k + 2]),
@@ -927,9 +1134,19 @@ const g165: GeneratorSet = {
     const a = rng.int(2, 12);
     // b = a · sin B / sin A
     const correct = surd(a * factor, root);
+    const bracket = (s: string) => (s.includes('/') ? `(${s})` : s);
+    const sine: Record<number, string> = {
+      30: '1/2',
+      45: '√2/2',
+      60: '√3/2',
+      90: '1',
+      120: '√3/2',
+      135: '√2/2',
+    };
     return {
       category: TRIGONOMETRI,
       text: `ABC üçgeninde |BC| = ${a} cm, A açısı ${degrees(A)} ve B açısı ${degrees(B)} ise |AC| kaç cm'dir?`,
+      solution: `Sinüs teoremine göre bir kenarın karşısındaki açının sinüsüne oranı her kenar için aynıdır: |BC| / sin A = |AC| / sin B. BC kenarı A açısının, AC kenarı B açısının karşısındadır; sin ${degrees(A)} = ${sine[A]} ve sin ${degrees(B)} = ${sine[B]}. |AC| = ${a} · sin ${degrees(B)} / sin ${degrees(A)} = ${a} · ${bracket(sine[B]!)} / ${bracket(sine[A]!)} = ${markup(correct)} cm.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -952,6 +1169,7 @@ const g165: GeneratorSet = {
       {
         category: DOGRU,
         text: `Eğim açısı ${degrees(angle)} olan ve A${point(x1, y1)} noktasından geçen doğrunun y eksenini kestiği noktanın ordinatı kaçtır?`,
+        solution: `Doğrunun eğimi, eğim açısının tanjantıdır: m = tan ${degrees(angle)} = ${num(m)}. Doğru y = ${m === 1 ? 'x' : '−x'} + n biçimindedir ve n, y eksenini kestiği noktanın ordinatıdır. A noktası doğru üzerinde olduğundan ${num(y1)} = ${m === 1 ? num(x1) : `−${par(x1)}`} + n, buradan n = ${num(n)}.`,
       },
       n,
       [y1 + m * x1, -n, x1 + y1],
@@ -973,6 +1191,7 @@ const g165: GeneratorSet = {
     return {
       category: DOGRU,
       text: `y = ${linear(a, b)} ve y = ${linear(c, d)} doğrularının kesim noktası hangisidir?`,
+      solution: `Kesim noktası iki doğrunun da üzerindedir; orada iki doğrunun y değerleri eşittir. ${linear(a, b)} = ${linear(c, d)} eşitliğinden ${a - c === 1 ? '' : `${linear(a - c, 0)} = ${num(d - b)} ve `}x = ${num(x)} bulunur. x = ${num(x)} birinci doğrunun denkleminde yerine yazılırsa y = ${substituted([a, b], x)} = ${num(y)}. Kesim noktası ${correct}.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -1000,6 +1219,7 @@ const g609: GeneratorSet = {
     return {
       category: PARABOL,
       text: `f(x) = ${polynomial(coefficients)} parabolünün tepe noktası hangisidir?`,
+      solution: `f(x) = ax<sup>2</sup> + bx + c parabolünün tepe noktasının apsisi r = −b/(2a), ordinatı f(r) değeridir. Burada a = ${num(a)}, b = ${num(-2 * a * r)} olduğundan r = ${num(2 * a * r)} / ${par(2 * a)} = ${num(r)}. f(${num(r)}) = ${substituted(coefficients, r)} = ${num(k)}; ordinat yerine sabit terimi (${num(a * r * r + k)}) almak yanlış olur. Tepe noktası ${correct}.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -1018,6 +1238,7 @@ const g609: GeneratorSet = {
       {
         category: PARABOL,
         text: `f(x) = ${polynomial([1, -(r + s), r * s])} parabolünün x eksenini kestiği iki nokta arasındaki uzaklık kaç birimdir?`,
+        solution: `Parabolün x eksenini kestiği noktalar f(x) = 0 denkleminin kökleridir. Çarpanlara ayırınca ${markup(polynomial([1, -(r + s), r * s]))} = ${factored(r, s)} olur; kökler ${num(r)} ve ${num(s)}. Sayı doğrusunda iki nokta arasındaki uzaklık büyük kökten küçük kökün farkıdır: ${num(s)} − ${par(r)} = ${s - r}.`,
       },
       s - r,
       [Math.abs(r + s), Math.abs(r * s), s - r + 2],
@@ -1032,13 +1253,21 @@ const g609: GeneratorSet = {
     const expression = polynomial([1, -(r + s), r * s]);
     if (rng.int(0, 1)) {
       return numericQuestion(
-        { category: SISTEM, text: `${expression} ≤ 0 eşitsizliğini sağlayan kaç tam sayı vardır?` },
+        {
+          category: SISTEM,
+          text: `${expression} ≤ 0 eşitsizliğini sağlayan kaç tam sayı vardır?`,
+          solution: `${markup(expression)} = ${factored(r, s)} olduğundan kökler ${num(r)} ve ${num(s)}. Başkatsayı pozitif olduğundan ifade kökler arasında negatif, köklerde sıfırdır; çözüm kümesi [${num(r)}, ${num(s)}] kapalı aralığıdır. Eşitlik de istendiği için kökler sayılır: ${num(s)} − ${par(r)} + 1 = ${s - r + 1}.`,
+        },
         s - r + 1,
         [s - r - 1, s - r, s - r + 2],
       );
     }
     return numericQuestion(
-      { category: SISTEM, text: `${expression} < 0 eşitsizliğini sağlayan kaç tam sayı vardır?` },
+      {
+        category: SISTEM,
+        text: `${expression} < 0 eşitsizliğini sağlayan kaç tam sayı vardır?`,
+        solution: `${markup(expression)} = ${factored(r, s)} olduğundan kökler ${num(r)} ve ${num(s)}. Başkatsayı pozitif olduğundan ifade yalnız kökler arasında negatiftir; çözüm kümesi (${num(r)}, ${num(s)}) açık aralığıdır. Kökler sıfır yaptığı için sayılmaz: ${num(s)} − ${par(r)} − 1 = ${s - r - 1}.`,
+      },
       s - r - 1,
       [s - r + 1, s - r, s - r - 2],
     );
@@ -1053,10 +1282,21 @@ const g609: GeneratorSet = {
     const left = (p: number, q: number) =>
       `${p === 1 ? '' : p}x ${q < 0 ? '−' : '+'} ${Math.abs(q) === 1 ? '' : Math.abs(q)}y`;
     const sum = rng.int(0, 1) === 1;
+    const multipliers = [
+      c === 1 ? '' : `birinci denklem ${c} ile`,
+      a === 1 ? '' : `ikinci denklem ${a} ile`,
+    ]
+      .filter(Boolean)
+      .join(', ');
+    const eliminate =
+      a === c
+        ? 'İki denklemin x katsayıları eşit olduğundan denklemler taraf tarafa çıkarılınca x yok olur'
+        : `x'i yok etmek için ${multipliers} çarpılıp denklemler taraf tarafa çıkarılır`;
     return numericQuestion(
       {
         category: SISTEM,
         text: `${left(a, b)} = ${num(a * x + b * y)} ve ${left(c, d)} = ${num(c * x + d * y)} denklem sistemine göre ${sum ? 'x + y' : 'x · y'} kaçtır?`,
+        solution: `${eliminate}: ${a === c ? `${linear(b - d, 0, 'y')} = ${num(b * y - d * y)}` : `${linear(c * b - a * d, 0, 'y')} = ${num(c * (a * x + b * y) - a * (c * x + d * y))}`}, buradan y = ${num(y)}. y = ${num(y)} birinci denklemde yerine yazılırsa ${b * y === 0 ? linear(a, 0) : linear(a, b * y)} = ${num(a * x + b * y)} ve x = ${num(x)} bulunur. Buna göre ${sum ? `x + y = ${num(x)} + ${par(y)} = ${num(x + y)}` : `x · y = ${par(x)} · ${par(y)} = ${num(x * y)}`}.`,
       },
       sum ? x + y : x * y,
       sum ? [x - y, x * y, y - x] : [x + y, -x * y, x * y + 1],
@@ -1077,6 +1317,7 @@ const g609: GeneratorSet = {
         [girlsWith, girls],
         [boysWith, girlsWith + boysWith],
       ],
+      `Öğrencinin gözlüklü olduğu bilindiğinden örnek uzay daralır: yalnız gözlüklü öğrenciler sayılır. Gözlüklü öğrenci sayısı ${girlsWith} + ${boysWith} = ${girlsWith + boysWith}, bunların ${girlsWith} tanesi kızdır. Tüm sınıfa bölmek (${girlsWith}/${girls + boys}) koşulu hesaba katmamak olur. Olasılık ${fractionSteps(girlsWith, girlsWith + boysWith)}.`,
     );
   },
 
@@ -1091,6 +1332,7 @@ const g609: GeneratorSet = {
     return {
       category: KOSULLU,
       text: `A ve B bağımsız iki olaydır. P(A) = \\frac{${p}}{${q}} ve P(B) = \\frac{${r}}{${s}} ise P(A ∪ B) kaçtır?`,
+      solution: `P(A ∪ B) = P(A) + P(B) − P(A ∩ B) olur; bağımsız olaylarda P(A ∩ B) = P(A) · P(B) eşitliği geçerlidir. P(A ∩ B) = ${p}/${q} · ${r}/${s} = ${fractionSteps(p * r, q * s)}; bunu çıkarmayı unutmak olasılıkları yalnızca toplamak olur. Payda ${bottom} yapılırsa P(A ∪ B) = ${p * s}/${bottom} + ${r * q}/${bottom} − ${p * r}/${bottom} = ${fractionSteps(top, bottom)}.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -1107,6 +1349,7 @@ const g609: GeneratorSet = {
         {
           category: PARABOL,
           text: `Toplamları ${sum} olan iki gerçek sayının çarpımı en çok kaçtır?`,
+          solution: `Sayılar x ve ${sum} − x ise çarpım x(${sum} − x) = −x<sup>2</sup> + ${sum}x olur; bu aşağı açılan bir parabolün tepe noktasında en büyük değerini alır. Tepe noktasının apsisi x = ${sum} / 2 = ${sum / 2}, yani iki sayı eşittir. En büyük çarpım ${sum / 2} · ${sum / 2} = ${(sum / 2) ** 2}.`,
         },
         (sum / 2) ** 2,
         [(sum / 2) ** 2 - 1, sum * sum, (sum * sum) / 2],
@@ -1116,6 +1359,7 @@ const g609: GeneratorSet = {
       {
         category: PARABOL,
         text: `Çevresi ${2 * sum} cm olan bir dikdörtgenin alanı en çok kaç cm^2'dir?`,
+        solution: `Çevre ${2 * sum} cm ise iki komşu kenarın toplamı ${sum} cm'dir; kenarlar x ve ${sum} − x olur. Alan x(${sum} − x) = −x<sup>2</sup> + ${sum}x, aşağı açılan bir parabol olarak tepe noktasında, x = ${sum / 2} iken en büyüktür; dikdörtgen bir karedir. En büyük alan ${sum / 2} · ${sum / 2} = ${(sum / 2) ** 2} cm<sup>2</sup>.`,
       },
       (sum / 2) ** 2,
       [(sum / 2) ** 2 - 1, sum * sum, 2 * sum],
@@ -1141,6 +1385,16 @@ const g467: GeneratorSet = {
       {
         category: LOGARITMA,
         text: `log_{${b1}} ${b1 ** e1} + log_{${b2}} ${b2 ** e2} − log_{${b3}} ${b3 ** e3} işleminin sonucu kaçtır?`,
+        solution: `log<sub>a</sub> b, a'nın b'yi veren üssüdür; bu yüzden log<sub>a</sub> a<sup>n</sup> = n olur. ${[
+          [b1, e1],
+          [b2, e2],
+          [b3, e3],
+        ]
+          .map(
+            ([b, e]) =>
+              `log<sub>${b}</sub> ${b! ** e!} = ${e === 1 ? '' : `log<sub>${b}</sub> ${b}<sup>${e}</sup> = `}${e}`,
+          )
+          .join(', ')}. İşlemin sonucu ${e1} + ${e2} − ${e3} = ${num(value)}.`,
       },
       value,
       [e1 + e2 + e3, value + 1, e1 * e2 - e3],
@@ -1160,6 +1414,7 @@ const g467: GeneratorSet = {
       {
         category: LOGARITMA,
         text: `log_{${base}}(${linear(a, b)}) = ${e} denklemini sağlayan x değeri kaçtır?`,
+        solution: `Logaritmanın tanımına göre log<sub>a</sub> y = n ise y = a<sup>n</sup> olur${base * e === base ** e ? '' : `; ${base} ile ${e} sayısını çarpmak tipik bir yanlıştır`}. ${linear(a, b)} = ${base}<sup>${e}</sup> = ${base ** e}${a === 1 ? '' : `, ${a}x = ${num(base ** e - b)}`}. Buradan x = ${num(x)}.`,
       },
       x,
       intOnly([(base * e - b) / a, (e ** base - b) / a, x + base]),
@@ -1180,6 +1435,7 @@ const g467: GeneratorSet = {
       {
         category: LOGARITMA,
         text: `f(x) = ${base}^{${exponent}}${add === 0 ? '' : ` ${signed(add)}`} olduğuna göre f^{−1}(${num(value)}) kaçtır?`,
+        solution: `f<sup>−1</sup>(${num(value)}) = x demek, f(x) = ${num(value)} demektir. ${base}<sup>${exponent}</sup>${add === 0 ? '' : ` ${signed(add)}`} = ${num(value)}${add === 0 ? '' : ` eşitliğinden ${base}<sup>${exponent}</sup> = ${value - add}`} olur ve ${value - add} = ${base}<sup>${x + shift}</sup> yazılır. Üsler eşitlenince ${exponent} = ${x + shift}, buradan x = ${num(x)}.`,
       },
       x,
       [x + shift, x - shift + (shift === 0 ? 1 : 0), value - add],
@@ -1198,6 +1454,7 @@ const g467: GeneratorSet = {
       {
         category: DIZI,
         text: `Bir aritmetik dizide a_{${p}} = ${num(term(p))} ve a_{${q}} = ${num(term(q))} ise a_{${n}} kaçtır?`,
+        solution: `Aritmetik dizide her terim bir öncekinden ortak fark d kadar büyüktür; a<sub>${q}</sub> ile a<sub>${p}</sub> arasında ${q - p} adım vardır. ${num(term(q))} − ${par(term(p))} = ${q - p}d eşitliğinden d = ${num(term(q) - term(p))} : ${q - p} = ${num(d)}. a<sub>${n}</sub> = a<sub>${q}</sub> + ${n - q === 1 ? 'd' : `${n - q}d`} = ${num(term(q))} + ${n - q === 1 ? par(d) : `${n - q} · ${par(d)}`} = ${num(term(n))}.`,
       },
       term(n),
       [term(n) + d, term(n) - d],
@@ -1212,6 +1469,7 @@ const g467: GeneratorSet = {
       {
         category: DIZI,
         text: `İlk terimi ${num(a1)}, ortak farkı ${d} olan aritmetik dizinin ilk ${n} teriminin toplamı kaçtır?`,
+        solution: `İlk n terimin toplamı, ilk ve son terimin ortalamasının n ile çarpımıdır: S<sub>n</sub> = n · (a<sub>1</sub> + a<sub>n</sub>) / 2. Son terim a<sub>${n}</sub> = a<sub>1</sub> + ${n - 1}d = ${num(a1)} + ${n - 1} · ${d} = ${num(a1 + (n - 1) * d)}. S<sub>${n}</sub> = ${n} · (${num(a1)} + ${par(a1 + (n - 1) * d)}) / 2 = ${n} · ${par(2 * a1 + (n - 1) * d)} / 2 = ${num(sum)}.`,
       },
       sum,
       [n * (a1 + (n - 1) * d), (n * (a1 + n * d)) / 2, sum + d],
@@ -1237,6 +1495,7 @@ const g467: GeneratorSet = {
       {
         category: DIZI,
         text: `Bir geometrik dizide a_{${p}} = ${num(term(p))} ve a_{${q}} = ${num(term(q))} ise a_{${n}} kaçtır?`,
+        solution: `Geometrik dizide her terim bir öncekinin ortak çarpan r ile çarpımıdır: a<sub>${q}</sub> = a<sub>${p}</sub> · ${power('r', q - p)}. ${q - p === 1 ? `r = ${num(term(q))} : ${par(term(p))} = ${num(r)}` : `${power('r', q - p)} = ${num(term(q))} : ${par(term(p))} = ${num(r ** (q - p))}, buradan r = ${num(r)}`}. a<sub>${n}</sub> = a<sub>${q}</sub> · ${power('r', n - q)} = ${num(term(q))} · ${power(par(r), n - q)} = ${num(term(n))}.`,
       },
       term(n),
       [term(n) * r, term(n - 1), -term(n)],
@@ -1260,6 +1519,7 @@ const g468: GeneratorSet = {
       {
         category: LIMIT,
         text: `x → ${a} için \\frac{x^2 − ${a * a}}{x − ${a}}${shift === 0 ? '' : ` ${signed(shift)}`} ifadesinin limiti kaçtır?`,
+        solution: `x = ${a} doğrudan yazılınca kesir 0/0 belirsizliği verir; pay çarpanlarına ayrılır. x<sup>2</sup> − ${a * a} = (x − ${a})(x + ${a}) olduğundan x ≠ ${a} için kesir x + ${a} olur. Limit ${a} + ${a}${shift === 0 ? '' : ` ${signed(shift)}`} = ${num(2 * a + shift)}.`,
       },
       2 * a + shift,
       [a + shift, 2 * a, 0, a * a + shift],
@@ -1275,7 +1535,11 @@ const g468: GeneratorSet = {
       const derivative = 3 * a * k * k + 2 * b * k + c;
       const value = coefficients.reduce((s, x) => s * k + x, 0);
       return numericQuestion(
-        { category: TUREV, text: `f(x) = ${polynomial(coefficients)} ise f′(${num(k)}) kaçtır?` },
+        {
+          category: TUREV,
+          text: `f(x) = ${polynomial(coefficients)} ise f′(${num(k)}) kaçtır?`,
+          solution: `Terim terim türev alınır: (x<sup>n</sup>)′ = n · x<sup>n − 1</sup>, sabitin türevi 0'dır. f′(x) = ${markup(polynomial([3 * a, 2 * b, c]))}; f(${num(k)}) değerini hesaplamak türevi almayı unutmak olur. f′(${num(k)}) = ${substituted([3 * a, 2 * b, c], k)} = ${num(derivative)}.`,
+        },
         derivative,
         [value, a * k * k + b * k + c, 3 * a * k * k + 2 * b * k],
         { positive: false },
@@ -1285,7 +1549,14 @@ const g468: GeneratorSet = {
     const inner = p * k + q;
     const derivative = n * p * inner ** (n - 1);
     return numericQuestion(
-      { category: TUREV, text: `f(x) = (${linear(p, q)})^{${n}} ise f′(${num(k)}) kaçtır?` },
+      {
+        category: TUREV,
+        text: `f(x) = ${p === 1 && q === 0 ? 'x' : `(${linear(p, q)})`}^{${n}} ise f′(${num(k)}) kaçtır?`,
+        solution:
+          p === 1 && q === 0
+            ? `Kuvvet kuralına göre (x<sup>n</sup>)′ = n · x<sup>n − 1</sup>; üs katsayı olarak öne gelir ve bir azalır. f′(x) = ${n}x<sup>${n - 1}</sup> olur. f′(${num(k)}) = ${n} · ${power(par(k), n - 1)} = ${num(derivative)}.`
+            : `Zincir kuralıyla f′(x) = ${n} · ${power(`(${linear(p, q)})`, n - 1)} · ${p} olur; sondaki ${p}, parantez içinin türevidir${p === 1 ? '' : ' ve unutulmamalıdır'}. x = ${num(k)} için parantezin içi ${num(inner)} olur. f′(${num(k)}) = ${n} · ${power(par(inner), n - 1)} · ${p} = ${num(derivative)}.`,
+      },
       derivative,
       [n * inner ** (n - 1), inner ** n, derivative + p],
       { positive: false },
@@ -1305,6 +1576,7 @@ const g468: GeneratorSet = {
     return {
       category: TUREV,
       text: `f(x) = ${polynomial([1, b, c])} eğrisine apsisi ${num(k)} olan noktasından çizilen teğetin denklemi hangisidir?`,
+      solution: `Teğetin eğimi, türevin değme noktasındaki değeridir. f′(x) = ${linear(2, b)} olduğundan m = f′(${num(k)}) = ${num(m)}; değme noktası (${num(k)}, ${num(y)}), çünkü f(${num(k)}) = ${num(y)}. y − y<sub>1</sub> = m(x − x<sub>1</sub>) denkleminden y ${y === 0 ? '' : `${signed(-y)} `}= ${m === 1 ? '' : m === -1 ? '−' : num(m)}(${k === 0 ? 'x' : `x ${signed(-k)}`}) bulunur. Düzenlenince ${correct}.`,
       correct,
       wrong: withMistakes(
         correct,
@@ -1323,11 +1595,16 @@ const g468: GeneratorSet = {
     // f′(x) = 3(x − p)(x − q), so f has its local maximum at p and its minimum at q.
     const coefficients = [1, (-3 * (p + q)) / 2, 3 * p * q, d];
     const f = (x: number) => coefficients.reduce((s, c) => s * x + c, 0);
+    const factor = (root: number) => (root === 0 ? 'x' : `(x ${signed(-root)})`);
+    const critical = `Yerel ekstremumlar türevin sıfır olduğu ve işaret değiştirdiği noktalardadır. f′(x) = ${markup(polynomial([3, -3 * (p + q), 3 * p * q]))} = 3${factor(p)}${factor(q)}; türev ${num(p)} noktasından önce pozitif, ${num(p)} ile ${num(q)} arasında negatif, ${num(q)} noktasından sonra pozitiftir.`;
+    const worth = (x: number) =>
+      `x'in değeri değil, fonksiyonun değeri sorulmaktadır: f(${num(x)}) = ${substituted(coefficients, x)} = ${num(f(x))}.`;
     if (rng.int(0, 1)) {
       return numericQuestion(
         {
           category: TUREV,
           text: `f(x) = ${polynomial(coefficients)} fonksiyonunun yerel maksimum değeri kaçtır?`,
+          solution: `${critical} Bu yüzden yerel maksimum x = ${num(p)} noktasındadır. ${worth(p)}`,
         },
         f(p),
         [f(q), p, f(p) + 1],
@@ -1338,6 +1615,7 @@ const g468: GeneratorSet = {
       {
         category: TUREV,
         text: `f(x) = ${polynomial(coefficients)} fonksiyonunun yerel minimum değeri kaçtır?`,
+        solution: `${critical} Bu yüzden yerel minimum x = ${num(q)} noktasındadır. ${worth(q)}`,
       },
       f(q),
       [f(p), q, f(q) - 1],
@@ -1358,6 +1636,7 @@ const g468: GeneratorSet = {
       {
         category: INTEGRAL,
         text: `f(x) = ${linear(2 * a, b)} fonksiyonunun [${num(from)}, ${num(to)}] aralığındaki belirli integrali kaçtır?`,
+        solution: `Belirli integral, bir ters türevin üst sınırdaki değerinden alt sınırdaki değerinin çıkarılmasıyla bulunur. f(x) = ${linear(2 * a, b)} için ters türev F(x) = ${markup(polynomial([a, b, 0]))}; iki değeri toplamak yanlış olur. F(${num(to)}) − F(${num(from)}) = ${num(F(to))} − ${par(F(from))} = ${num(value)}.`,
       },
       value,
       [F(to) + F(from), 2 * a * to + b - (2 * a * from + b), value + b],
@@ -1375,6 +1654,7 @@ const g468: GeneratorSet = {
       {
         category: INTEGRAL,
         text: `y = ${k === 1 ? '' : k}x^2 eğrisi, x = ${n} doğrusu ve x ekseni arasında kalan bölgenin alanı kaç birim karedir?`,
+        solution: `Eğri x ekseninin üstünde ve orijinden geçtiğinden alan, y = ${k === 1 ? '' : k}x<sup>2</sup> fonksiyonunun [0, ${n}] aralığındaki belirli integralidir. Ters türev F(x) = ${k % 3 === 0 ? `${k === 3 ? '' : k / 3}x<sup>3</sup>` : `${k === 1 ? '' : k}x<sup>3</sup>/3`} olur. Alan F(${n}) − F(0) = ${k % 3 === 0 ? `${k === 3 ? '' : `${k / 3} · `}${n}<sup>3</sup>` : `${k === 1 ? '' : `${k} · `}${n}<sup>3</sup>/3`} − 0 = ${num((k * n ** 3) / 3)} birim kare.`,
       },
       (k * n ** 3) / 3,
       [k * n ** 3, k * n * n, (k * n ** 3) / 2],

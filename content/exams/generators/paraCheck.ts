@@ -5,6 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededRng } from '../rng';
 import type { GeneratedQuestion, GeneratorSet } from '../source';
+import { cozumSorunlari } from './fen/cozum';
 import { sayilar as sayilarHam } from './fen/sayilar';
 import { binlikSiz } from './para';
 
@@ -43,6 +44,10 @@ export function checkAmountGenerators(
         expect(new Set([soru.correct, ...soru.wrong]).size, soru.text).toBe(4);
         expect(soru.text.length, soru.text).toBeLessThanOrEqual(300);
       }
+    });
+
+    it('explains the question in a short worked solution that ends on the key', () => {
+      for (const soru of sorular) expect(cozumSorunlari(soru), soru.text).toEqual([]);
     });
 
     it('gives the same question for the same seed', () => {

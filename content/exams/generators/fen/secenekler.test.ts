@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bilimsel, ek, kesir, sayi, secenekler } from './secenekler';
+import { bilimsel, ek, kesir, payHatalari, sayi, secenekler, yuzde } from './secenekler';
 
 describe('science number lettering', () => {
   it.each([
@@ -49,6 +49,17 @@ describe('choices of a computed question', () => {
       correct: '4',
       wrong: ['8', '2', '1'],
     });
+  });
+
+  it('keeps a share under the whole, filling up as it would otherwise', () => {
+    expect(secenekler(80, payHatalari(80, [20, 80, 160]), yuzde).wrong).toEqual([
+      '%20',
+      '%40',
+      '%90',
+    ]);
+    expect(secenekler(20, payHatalari(20, [10, 20, 30]), yuzde)).toEqual(
+      secenekler(20, [10, 20, 30], yuzde),
+    );
   });
 
   it('fills up with nearby values when the mistakes run out', () => {

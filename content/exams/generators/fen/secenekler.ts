@@ -2,7 +2,8 @@
  * Numbers as the science questions write them, and the four choices of a computed question:
  * the right value and three likely mistakes, each a different number on the screen.
  */
-import type { GeneratedQuestion, Figure } from '../../source';
+import { solutionMarkupOf } from '../../solutions';
+import type { Figure, GeneratedQuestion, QuestionDraft } from '../../source';
 
 // Halves round away from zero, so that 1,395 and −1,395 show as 1,4 and −1,4; the small nudge
 // keeps 1,395 from reading as 1,39499… in binary.
@@ -106,6 +107,16 @@ export function secenekler(
   return { correct, wrong: wrong as [string, string, string] };
 }
 
+/**
+ * The mistakes of a question whose answer is a share of a whole, in per cent: a slip that would
+ * read as all of it or more is left out, and the nearby values that `secenekler` falls back on
+ * follow in its own order, minus those over the whole, so that no choice reads %120.
+ */
+export const payHatalari = (dogru: number, hatalar: number[]): number[] =>
+  [...hatalar, ...[2, 0.5, 3, 1.5, 4, 0.25, 5, 6].map((k) => dogru * k), (dogru + 100) / 2].filter(
+    (x) => x < 100,
+  );
+
 /** A computed question whose choices are numbers. */
 export function hesapSorusu(
   category: string,
@@ -114,7 +125,7 @@ export function hesapSorusu(
   hatalar: number[],
   bicim: Bicim = sayi,
   figure?: Figure,
-): GeneratedQuestion {
+): QuestionDraft {
   return { category, text, ...secenekler(dogru, hatalar, bicim), ...(figure ? { figure } : {}) };
 }
 
@@ -128,7 +139,7 @@ export function metinSorusu(
   correct: string,
   hatalar: string[],
   figure?: Figure,
-): GeneratedQuestion {
+): QuestionDraft {
   const wrong = [...new Set(hatalar.filter((h) => h !== correct))].slice(0, 3);
   if (wrong.length < 3) throw new Error(`Not enough wrong choices for: ${text}`);
   return {
@@ -139,3 +150,13 @@ export function metinSorusu(
     ...(figure ? { figure } : {}),
   };
 }
+
+/**
+ * A question with its worked solution. The solution is written in the questions' own lettering
+ * (m/s^2, R_1, the numbers of `sayi` and `bilimsel`) and handed on in the solutions' markup;
+ * `yaz` gets the right choice as it is shown, so that the last sentence ends on it.
+ */
+export const cozumlu = (
+  soru: QuestionDraft,
+  yaz: (dogru: string) => string,
+): GeneratedQuestion => ({ ...soru, solution: solutionMarkupOf(yaz(soru.correct)) });

@@ -6,6 +6,7 @@ import { expect } from 'vitest';
 import type { GeneratedQuestion, GeneratorSet } from '../../source';
 import type { DefinitionTheme, WordTheme } from './tables';
 import { seededRng } from '../../rng';
+import { sentencesOf } from '../../solutions';
 
 export const SEEDS = [0, 1, 2, 3, 7, 42, 99, 1234];
 
@@ -71,7 +72,7 @@ export function expectUniqueEntries(
 export function expectVocabularyKeys(
   generators: GeneratorSet,
   name: string,
-  pairs: readonly (readonly [string, string])[],
+  pairs: readonly (readonly [string, string, ...string[]])[],
 ) {
   for (const q of questionsOf(generators, name)) {
     const asked = quoted(q.text);
@@ -93,4 +94,44 @@ export function namesOf<T>(items: readonly T[], structureOf: (item: T) => string
     counts.set(structure, n);
     return [`${structure}-${n}`, item];
   });
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Whether a choice stands in a text as a whole, not as part of a longer word. */
+export const namesChoice = (text: string, choice: string): boolean => {
+  // İ and I both read as i: the choices are Turkish, German and English.
+  const lower = (t: string) => t.replace(/İ/g, 'i').toLowerCase();
+  return new RegExp(`(?<![\\p{L}\\p{N}])${escaped(lower(choice))}(?![\\p{L}\\p{N}])`, 'u').test(
+    lower(text),
+  );
+};
+
+/**
+ * Every generator's worked solution keeps the solutions' rules (1 to 7 sentences, only <sup>,
+ * <sub> and <br>, no lettering with ^ or _, no closing sentence of its own), and its last
+ * sentence names the right choice and none of the wrong ones.
+ */
+export function expectSoundSolutions(generators: GeneratorSet) {
+  for (const name of Object.keys(generators)) {
+    for (const q of questionsOf(generators, name)) {
+      const where = `${name}: ${q.text}\n${q.solution}`;
+      const solution = q.solution ?? '';
+      expect(solution.trim(), where).not.toBe('');
+      const sentences = sentencesOf(solution);
+      expect(sentences.length, where).toBeGreaterThanOrEqual(1);
+      expect(sentences.length, where).toBeLessThanOrEqual(7);
+      expect(solution.length, where).toBeLessThanOrEqual(600);
+      for (const tag of solution.match(/<[^>]*>?/g) ?? [])
+        expect(tag, where).toMatch(/^<(\/?(sup|sub)|br)>$/);
+      expect(solution, where).not.toMatch(/[\^_\\&]|Doğru cevap/);
+      const last = sentences[sentences.length - 1] ?? '';
+      expect(namesChoice(last, q.correct), `${where}\nthe last sentence names ${q.correct}`).toBe(
+        true,
+      );
+      // A wrong choice that is a word of the right one ("çöp" in "çöp ayrıştırma") cannot be told apart.
+      for (const wrong of q.wrong.filter((w) => !namesChoice(q.correct, w)))
+        expect(namesChoice(last, wrong), `${where}\nthe last sentence names ${wrong}`).toBe(false);
+    }
+  }
 }

@@ -21,15 +21,17 @@ export interface DefinitionTheme {
   category: string;
   /** What the entries are called in the question: "kelime", "öbek fiil". */
   term: string;
-  entries: readonly (readonly [word: string, definition: string])[];
+  /** Each entry with its definition and, for the solution, its Turkish meaning. */
+  entries: readonly (readonly [word: string, definition: string, turkish: string])[];
 }
 
-/** A gap-fill with its right choice and three that are wrong in that sentence. */
+/** A gap-fill with its right choice, three that are wrong in that sentence, and its solution. */
 export type FixedItem = readonly [
   category: string,
   sentence: string,
   correct: string,
   wrong: readonly [string, string, string],
+  solution: string,
 ];
 
 export const fillText = (sentence: string) => `Boşluğa hangisi gelmelidir? ${sentence}`;
@@ -54,12 +56,17 @@ export function wordQuestion(theme: WordTheme, index: number): Generator {
     if (!entry) throw new Error(`No word ${index} in ${theme.category}`);
     const [word, turkish] = entry;
     const others = othersOf(rng, theme.words, entry);
+    const meanings = others.map(([w, t]) => `${w} "${t}"`).join(', ');
     if (rng.int(0, 1) === 0) {
       return {
         category: theme.category,
         text: `"${turkish}" ${ofTheTerm(turkish)} ${theme.inLanguage} hangisidir?`,
         correct: word,
         wrong: [others[0][0], others[1][0], others[2][0]],
+        solution:
+          `Seçenekler aynı konudan sözcüklerdir; her birinin anlamını bilmek gerekir. ` +
+          `Öteki seçeneklerin anlamları: ${meanings}. ` +
+          `Buna göre "${turkish}" ${ofTheTerm(turkish)} ${theme.inLanguage} ${word} olur.`,
       };
     }
     return {
@@ -67,6 +74,10 @@ export function wordQuestion(theme: WordTheme, index: number): Generator {
       text: `"${word}" ${ofTheTerm(word)} Türkçesi hangisidir?`,
       correct: turkish,
       wrong: [others[0][1], others[1][1], others[2][1]],
+      solution:
+        `Seçenekler aynı konudaki sözcüklerin Türkçe karşılıklarıdır; her birinin hangi sözcüğe ait olduğunu bilmek gerekir. ` +
+        `Öteki seçenekler şu sözcüklerin anlamlarıdır: ${meanings}. ` +
+        `Sorulan ${word} ise "${turkish}" anlamına gelir.`,
     };
   };
 }
@@ -76,27 +87,48 @@ export function definitionQuestion(theme: DefinitionTheme, index: number): Gener
   return (rng) => {
     const entry = theme.entries[index];
     if (!entry) throw new Error(`No entry ${index} in ${theme.category}`);
-    const [word, definition] = entry;
+    const [word, definition, turkish] = entry;
     const others = othersOf(rng, theme.entries, entry);
+    const owners = others.map(([w, d]) => `${w}: "${d}"`).join('; ');
     if (rng.int(0, 1) === 0) {
       return {
         category: theme.category,
         text: `"${definition}" tanımına uyan ${theme.term} hangisidir?`,
         correct: word,
         wrong: [others[0][0], others[1][0], others[2][0]],
+        solution:
+          `Tanımın anahtar sözcüklerini seçeneklerin anlamlarıyla karşılaştırırız. ` +
+          `Öteki seçenekler başka tanımlara uyar: ${owners}. ` +
+          `Verilen tanım ise ${word} için yazılmıştır; Türkçesi "${turkish}" olur.`,
       };
     }
     return {
       category: theme.category,
-      text: `"${word}" ifadesinin tanımı hangisidir?`,
+      text: `"${word}" ${ofTheTerm(word)} tanımı hangisidir?`,
       correct: definition,
       wrong: [others[0][1], others[1][1], others[2][1]],
+      solution:
+        `Tanımların her biri aynı konudan başka bir ${theme.term} için yazılmıştır. ` +
+        `Öteki tanımlar şunlara aittir: ${owners}. ` +
+        `Sorulan ${word} ("${turkish}") ise "${definition}" diye tanımlanır.`,
     };
   };
 }
 
-export function fixedQuestion([category, sentence, correct, wrong]: FixedItem): Generator {
-  return () => ({ category, text: fillText(sentence), correct, wrong: [...wrong] });
+export function fixedQuestion([
+  category,
+  sentence,
+  correct,
+  wrong,
+  solution,
+]: FixedItem): Generator {
+  return () => ({
+    category,
+    text: fillText(sentence),
+    correct,
+    wrong: [...wrong],
+    solution,
+  });
 }
 
 /** A gap at the start of a sentence takes capitalised choices. */
@@ -123,15 +155,25 @@ export function numbered<T>(
 /** A sentence's four choices: the right one first. */
 export type Choices = [correct: string, wrong1: string, wrong2: string, wrong3: string];
 
-/** A gap-fill question from a sentence with its gap and its four choices, the right one first. */
+/**
+ * A gap-fill question from a sentence with its gap and its four choices, the right one first,
+ * and its worked solution.
+ */
 export function gapFill(
   category: string,
   sentence: string,
   [correct, ...wrong]: Choices,
+  solution: string,
 ): Generator {
   const [a, b, c] = wrong;
   return () =>
-    fitToGap(sentence, { category, text: fillText(sentence), correct, wrong: [a, b, c] });
+    fitToGap(sentence, {
+      category,
+      text: fillText(sentence),
+      correct,
+      wrong: [a, b, c],
+      solution,
+    });
 }
 
 /** Numbers the entries of each structure from 1, in table order. */
