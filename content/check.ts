@@ -6,6 +6,7 @@ import { checkExams, summaryLine } from './exams/check';
 import { subjectKeys as examKeys } from './exams/shipped';
 import { defaultLessonPaths } from './lessons/build';
 import { checkLessons, reportLessonCheck } from './lessons/check';
+import { tableLayoutProblems } from './lessons/tableLayout';
 
 const requireAll = process.argv.includes('--require-all');
 const examsMissing: string[] = [];
@@ -25,5 +26,9 @@ if (examsMissing.length) {
 for (const problem of examProblems) console.error(problem);
 if (examProblems.length) console.error(`Exams: ${examProblems.length} problems.`);
 else console.log('Exams: sound.');
-const lessonsSound = reportLessonCheck(checkLessons(defaultLessonPaths, requireAll), requireAll);
+const lessonCheck = checkLessons(defaultLessonPaths, requireAll);
+// Tables are measured in the built pages, once the pages are what their sources give.
+if (lessonCheck.problems.length === 0)
+  lessonCheck.problems.push(...(await tableLayoutProblems(defaultLessonPaths.publicRoot)));
+const lessonsSound = reportLessonCheck(lessonCheck, requireAll);
 process.exitCode = examProblems.length || !lessonsSound ? 1 : 0;

@@ -65,6 +65,11 @@ function createRenderer(): MarkdownIt {
         : '</div>\n</div>\n',
   });
 
+  // Every table stands in a box of its own that scrolls sideways when the table is wider than
+  // the phone; the page's script marks such a box so that it shows it scrolls.
+  md.renderer.rules.table_open = () => '<div class="tablo">\n<table>\n';
+  md.renderer.rules.table_close = () => '</table>\n</div>\n';
+
   // A self-check question is its text, a rule, then its answer: the rule becomes the button.
   md.core.ruler.push('self_check', (state) => {
     const env = state.env as RenderEnv;

@@ -16,3 +16,38 @@
     });
   });
 })();
+
+// A table wider than the screen scrolls in its box: the box says so above it, is reached by
+// keyboard, and is named for screen readers. Checked again whenever the width changes.
+(function () {
+  'use strict';
+  var boxes = document.querySelectorAll('.tablo');
+  function mark(box) {
+    var wide = box.scrollWidth > box.clientWidth + 1;
+    var hint = box.previousElementSibling;
+    var hasHint = hint && hint.classList.contains('kaydir');
+    if (wide && !box.hasAttribute('data-kayar')) {
+      box.setAttribute('data-kayar', '');
+      box.setAttribute('tabindex', '0');
+      box.setAttribute('role', 'region');
+      box.setAttribute('aria-label', 'Yana kaydırılan tablo');
+      if (!hasHint) {
+        var line = document.createElement('p');
+        line.className = 'kaydir';
+        line.setAttribute('aria-hidden', 'true');
+        line.textContent = 'Tablonun devamı için yana kaydır →';
+        box.parentNode.insertBefore(line, box);
+      }
+    } else if (!wide && box.hasAttribute('data-kayar')) {
+      ['data-kayar', 'tabindex', 'role', 'aria-label'].forEach(function (name) {
+        box.removeAttribute(name);
+      });
+      if (hasHint) hint.remove();
+    }
+  }
+  function markAll() {
+    Array.prototype.forEach.call(boxes, mark);
+  }
+  markAll();
+  window.addEventListener('resize', markAll);
+})();
