@@ -127,14 +127,19 @@ describe('leave-app question', () => {
     await page.context().close();
   });
 
-  it('stays, back button and all, where the tab can neither go back nor close', async () => {
+  /** The app opened in place of a new tab's blank page: its entries are the tab's only ones. */
+  async function aloneInItsTab() {
     const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
     const page = await context.newPage();
     await page.clock.install({ time: 0 });
-    // Opened in place of the blank page, so that the app's entries are the tab's only ones.
     await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
     await page.locator('#first-splash').waitFor({ state: 'detached' });
     await onHomeScreen(page);
+    return { context, page };
+  }
+
+  it('stays, back button and all, where the tab can neither go back nor close', async () => {
+    const { context, page } = await aloneInItsTab();
     for (let round = 0; round < 2; round++) {
       await answerYes(page);
       await leaveQuestion(page).waitFor({ state: 'hidden' });
@@ -150,12 +155,7 @@ describe('leave-app question', () => {
   });
 
   it('answers a back action that comes in the very task after "Evet" where the tab stays', async () => {
-    const context = await browser().newContext({ viewport: { width: 360, height: 800 } });
-    const page = await context.newPage();
-    await page.clock.install({ time: 0 });
-    await page.evaluate((url) => location.replace(url), `${baseUrl}?ads=fail`);
-    await page.locator('#first-splash').waitFor({ state: 'detached' });
-    await onHomeScreen(page);
+    const { context, page } = await aloneInItsTab();
     await page.keyboard.press('Escape');
     const yes = await page.getByRole('button', { name: 'Evet' }).elementHandle();
     // The tap on "Evet" and, in the next task with no wait at all, the back action.

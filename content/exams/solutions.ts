@@ -105,23 +105,14 @@ export function solutionProblems(text: string, answer: Letter): string[] {
   return problems;
 }
 
-function markupOf(pieces: Piece[]): string {
-  return pieces
-    .map((piece) => {
-      switch (piece.kind) {
-        case 'text':
-          return piece.text;
-        case 'power':
-          return `<sup>${markupOf(piece.of)}</sup>`;
-        case 'index':
-          return `<sub>${markupOf(piece.of)}</sub>`;
-        case 'fraction':
-          return `${operand(piece.over)}/${operand(piece.under)}`;
-        case 'root':
-          return `√${operand(piece.of)}`;
-      }
-    })
-    .join('');
+const markupOf = (pieces: Piece[]): string => pieces.map(markupOfPiece).join('');
+
+function markupOfPiece(piece: Piece): string {
+  if (piece.kind === 'text') return piece.text;
+  if (piece.kind === 'power') return `<sup>${markupOf(piece.of)}</sup>`;
+  if (piece.kind === 'index') return `<sub>${markupOf(piece.of)}</sub>`;
+  if (piece.kind === 'fraction') return `${operand(piece.over)}/${operand(piece.under)}`;
+  return `√${operand(piece.of)}`;
 }
 
 const operand = (pieces: Piece[]): string => {
