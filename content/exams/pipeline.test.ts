@@ -7,6 +7,7 @@ import { cozumlerFromJson } from '../../src/models/cozum';
 import { quizzesFromJson } from '../../src/models/question';
 import { buildExams } from './build';
 import { checkExams, cycleLength, repeatedAnswerRuns, summaryLine } from './check';
+import { sentencesOf } from './solutions';
 
 const fixtures = new URL('./fixtures/', import.meta.url).pathname;
 const made: string[] = [];
@@ -258,5 +259,16 @@ describe('letters in turn', () => {
     ['CADACABCDDBABCDCADBB', 8],
   ])('counts how many letters of %s follow the cycle: %i', (run, following) => {
     expect(cycleLength(run)).toBe(following);
+  });
+});
+
+describe('the sentences of a solution', () => {
+  it.each([
+    ['Toplarız. Doğru cevap A: 5.', 2],
+    ['Hz. Muhammed Medine’ye göç etti. Doğru cevap B: hicret.', 2],
+    ['Yazı M.Ö. 3200 dolaylarında bulundu. Doğru cevap C: Sümerler.', 2],
+    ['Oran 2,5 olur; 3 m/s² ise ivmedir! Neden? Doğru cevap D: 2,5.', 3],
+  ])('counts %j as %i', (text, count) => {
+    expect(sentencesOf(text)).toHaveLength(count);
   });
 });

@@ -69,12 +69,18 @@ const closing = 'Doğru cevap';
 const allowedTag = /^<(\/?(sup|sub)|br)>$/;
 export const maxSentences = 8;
 
+// Abbreviations whose full stop ends no sentence: "Hz. Muhammed", "M.Ö. 3000", "vb. gibi".
+const abbreviation = /(?:^|[\s(])(?:Hz|Dr|Prof|Doç|bkz|örn|vb|vs|yy|M\.Ö|M\.S|s)\.$/u;
+
 /** The sentences of a solution: a full stop, ! or ? and a space or the end closes one. */
 export function sentencesOf(text: string): string[] {
-  return text
-    .split(/(?<=[.!?…])\s+(?=[^\s\p{Ll}])/u)
-    .map((s) => s.trim())
-    .filter(Boolean);
+  const sentences: string[] = [];
+  for (const piece of text.split(/(?<=[.!?…])\s+(?=[^\s\p{Ll}])/u)) {
+    const last = sentences.length - 1;
+    if (last >= 0 && abbreviation.test(sentences[last]!)) sentences[last] += ` ${piece}`;
+    else sentences.push(piece);
+  }
+  return sentences.map((s) => s.trim()).filter(Boolean);
 }
 
 /** What is wrong with a solution's text, its last sentence read against the key. */
