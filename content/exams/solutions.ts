@@ -70,7 +70,7 @@ const allowedTag = /^<(\/?(sup|sub)|br)>$/;
 export const maxSentences = 8;
 
 // Abbreviations whose full stop ends no sentence: "Hz. Muhammed", "M.Ö. 3000", "vb. gibi".
-const abbreviation = /(?:^|[\s(])(?:Hz|Dr|Prof|Doç|bkz|örn|vb|vs|yy|M\.Ö|M\.S|s)\.$/u;
+const abbreviation = /(?:^|[\s(])(?:Hz|Dr|Prof|Doç|bkz|örn|vb|vs|yy|M\.Ö|M\.S)\.$/u;
 
 /** The sentences of a solution: a full stop, ! or ? and a space or the end closes one. */
 export function sentencesOf(text: string): string[] {
