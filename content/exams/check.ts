@@ -7,7 +7,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { cozumlerFromJson } from '../../src/models/cozum';
-import { quizzesFromJson } from '../../src/models/question';
+import { shippedText } from '../shippedText';
+import { quizzesFromJson, type Quizzes } from '../../src/models/question';
 import {
   generateSubject,
   questionsPerTest,
@@ -20,13 +21,21 @@ import { examsDir, tryReadSubjectSources } from './sources';
 
 const rebuild = '(run npm run content)';
 
+/**
+ * A shipped quiz file read as the app reads it: its bytes decoded as the asset store decodes a
+ * fetched text, then the app's own parser. Throws where the app would not show the file.
+ */
+export function readShippedQuizFile(file: string): Quizzes {
+  return quizzesFromJson(shippedText(file));
+}
+
 function shippedFileProblems(key: string, assets: string): string[] {
   const file = quizFileOf(assets, key);
   const name = relative(join(assets, '..', '..'), file);
   const subject = subjectOfKey(key)!;
   let quizzes;
   try {
-    quizzes = quizzesFromJson(readFileSync(file, 'utf8'));
+    quizzes = readShippedQuizFile(file);
   } catch (error) {
     return [`${name}: the app cannot read it: ${String(error)}`];
   }

@@ -7,6 +7,7 @@ import { median, pageRequests, pageWords, selfCheckQuestions, staysInside } from
 import { describeProblem, type Problem } from './problems';
 import { lessonPagePolicy } from './render';
 import { subjectKeys } from './sources';
+import { shippedText } from '../shippedText';
 
 /** The least a lesson note holds, and its self-check questions. */
 export const minimumWords = 250;
@@ -108,7 +109,7 @@ export function checkLessons(
     }
     let topics;
     try {
-      topics = welcomeFromJson(readFileSync(join(paths.publicRoot, path), 'utf8'));
+      topics = welcomeFromJson(shippedText(join(paths.publicRoot, path)));
     } catch (error) {
       const where = error instanceof TopicFileError ? error.message : String(error);
       problems.push({ file, message: `the app cannot read it: ${where}` });
