@@ -302,7 +302,8 @@ describe('learning from a test', () => {
     await answer(page, 0, false);
     await showSolution(page).click();
     expect(await hideSolution(page).getAttribute('aria-expanded')).toBe('true');
-    expect(await solution(page).textContent()).toBe(solutionTextOf(0, 0));
+    // Read in the background after the answer: it may still be on its way.
+    await solution(page).getByText(solutionTextOf(0, 0)).waitFor();
     expect(await solution(page).locator('sup').textContent()).toBe('2');
     expect(await axeViolations(page)).toEqual([]);
     await hideSolution(page).click();
@@ -327,7 +328,7 @@ describe('learning from a test', () => {
     await openTest(page, 0);
     await answer(page, 0, true);
     await showSolution(page).click();
-    expect(await solution(page).textContent()).toBe('Bu sorunun çözümü henüz yok.');
+    await solution(page).getByText('Bu sorunun çözümü henüz yok.').waitFor();
     expect(await feedback(page).textContent()).toBe('Doğru. Kutlarım.');
   });
 

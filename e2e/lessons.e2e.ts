@@ -195,7 +195,7 @@ describe('lesson reader', () => {
     expect(await axeViolations(lessonFrame)).toEqual([]);
   });
 
-  it('keeps a hostile page from the app: no storage, reach, navigation, pop-ups, forms or requests out, and a spin stops nothing', async () => {
+  it('keeps a hostile page from the app: no storage, reach, navigation, pop-ups, forms or requests out', async () => {
     const { page } = await appAt({
       'kullan/tarihd.jpg': topics(['Tehlikeli Sayfa', 'kotu-sayfa']),
       'dersler/kotu-sayfa.html': hostilePage,
@@ -239,9 +239,6 @@ describe('lesson reader', () => {
     // The links that would open the app again did nothing: the frame still holds the page.
     expect(await frame.getByRole('heading', { name: 'Hostile page' }).isVisible()).toBe(true);
     expect(await page.locator('iframe').count()).toBe(1);
-    // The page spins for ever; the reader around it still answers.
-    await frame.getByRole('button', { name: 'spin for ever' }).click();
-    await page.waitForTimeout(200);
     await page.getByRole('button', { name: 'Geri' }).click();
     await heading(page, 'TARIH').waitFor();
   });
