@@ -1,8 +1,8 @@
-import { BannerAdPluginEvents } from '@capacitor-community/admob';
 import { act, screen } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { describe, expect, it } from 'vitest';
-import { createAdMobAdsSdk } from '../platform/native/admob';
+import { BannerAdPluginEvents } from '../platform/native/admobPlugin';
+import { createAdMobAdsSdk } from '../platform/native/ads';
 import { fakeAdMob } from '../testing/fakeAdMob';
 import { MyApp } from '../app/myApp';
 import { Ana } from '../sayfalar/ana';

@@ -1,22 +1,17 @@
 import type { VNode } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { appConfig, type AdUnits } from '../config';
+import type { AdUnits } from '../config';
 import { usePlatform } from '../app/platformContext';
 import { scaler } from '../app/scaler';
 import { useScreenEnvironment } from '../app/screenEnvironment';
 import type { AdSize, AdsSdk, Banner } from '../platform/adsSdk';
-import type { Platform } from '../platform/platform';
+import { adUnitId } from './adUnits';
 import styles from './banners.module.css';
 
 export type BannerUnit = keyof Pick<
   AdUnits,
   'splashBannerUnitId' | 'pageBannerUnitId' | 'exitBannerUnitId'
 >;
-
-export function adUnitId(unit: keyof AdUnits, kind: Platform['kind']): string {
-  const ids = appConfig.ads[unit];
-  return kind === 'ios' ? ids.ios : ids.android;
-}
 
 /** The width the exit banner takes: 320 of the 750 design units, whole pixels; 50 px high. */
 export function exitBannerSize(): AdSize {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { usePlatform } from '../app/platformContext';
 import type { AdsSdk, Interstitial } from '../platform/adsSdk';
 import type { Log } from '../platform/log';
-import { adUnitId } from './banners';
+import { adUnitId } from './adUnits';
 
 /** The pause before the first new attempt after a failed load; it doubles up to a minute. */
 export const firstRetryMs = 1000;

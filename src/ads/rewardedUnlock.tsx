@@ -6,7 +6,7 @@ import { usePlatform } from '../app/platformContext';
 import { Picture } from '../butonlar/picture';
 import type { AdsSdk, RewardedAd } from '../platform/adsSdk';
 import type { Log } from '../platform/log';
-import { adUnitId } from './banners';
+import { adUnitId } from './adUnits';
 import notice from '../app/noticeDialog.module.css';
 import styles from './rewardedUnlock.module.css';
 

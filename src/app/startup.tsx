@@ -3,14 +3,9 @@ import { useEffect, useState } from 'preact/hooks';
 import type { Platform } from '../platform/platform';
 import { MyApp } from './myApp';
 import { ScreenHost } from './navigator';
-import { PlatformContext } from './platformContext';
+import { AppProviders } from './providers';
 import { applyScalesTo, scaler } from './scaler';
-import {
-  columnWidthOf,
-  ScreenEnvironmentContext,
-  screenEnvironmentOf,
-  type Insets,
-} from './screenEnvironment';
+import { columnWidthOf, screenEnvironmentOf, type Insets } from './screenEnvironment';
 
 /** The safe-area insets of the screen, read through an invisible element that pads by them. */
 function safeAreaReader(doc: Document): () => Insets {
@@ -47,20 +42,18 @@ function App({ platform, column, win }: { platform: Platform; column: HTMLElemen
   column.style.width = `${columnWidthOf(win, phoneColumn)}px`;
 
   return (
-    <PlatformContext.Provider value={platform}>
-      <ScreenEnvironmentContext.Provider value={environment}>
-        <ScreenHost
-          first={<MyApp />}
-          systemBack={platform.systemBack}
-          // Where no screen takes the back action (the splash screen), a phone leaves the app;
-          // a web page stays where it is.
-          onUnhandledBack={() => {
-            if (platform.kind !== 'web') platform.appControl.exit();
-          }}
-          transitionDocument={win.document}
-        />
-      </ScreenEnvironmentContext.Provider>
-    </PlatformContext.Provider>
+    <AppProviders platform={platform} environment={environment}>
+      <ScreenHost
+        first={<MyApp />}
+        systemBack={platform.systemBack}
+        // Where no screen takes the back action (the splash screen), a phone leaves the app;
+        // a web page stays where it is.
+        onUnhandledBack={() => {
+          if (platform.kind !== 'web') platform.appControl.exit();
+        }}
+        transitionDocument={win.document}
+      />
+    </AppProviders>
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createPreferenceStore } from '../platform/preferenceStore';
+import { createPreferenceStore } from '../platform/preferenceCopy';
 import { memoryStorage } from '../testing/fakePlatform';
 import { claimSheet, readSheet, saveAnswer, sheetOwnerKey } from './cevapKagidi';
 

@@ -1,21 +1,39 @@
 import { describe, expect, it, vi } from 'vitest';
 import { keepAnswersWhenGoing } from '../app/startup';
 import { fakePlatform } from '../testing/fakePlatform';
-import { nativeLifecycle } from './native/app';
+import { nativeLifecycle } from './native/lifecycle';
 import { createPageLifecycle } from './web/lifecycle';
+
+/** Just enough of a page: a window and its document, with their events and the visibility. */
+function fakePage() {
+  const document = Object.assign(new EventTarget(), {
+    visibilityState: 'visible' as DocumentVisibilityState,
+  });
+  const page = Object.assign(new EventTarget(), {
+    document,
+    show(state: DocumentVisibilityState) {
+      document.visibilityState = state;
+      document.dispatchEvent(new Event('visibilitychange'));
+    },
+  });
+  return page;
+}
+
+type FakePage = ReturnType<typeof fakePage>;
 
 describe('the app going away', () => {
   it.each([
-    ['the page is hidden', (win: Window) => hide(win.document), 1],
-    ['the page is shown again', (win: Window) => show(win.document), 0],
-    ['the page is frozen', (win: Window) => win.document.dispatchEvent(new Event('freeze')), 1],
-    ['the page is unloaded', (win: Window) => win.dispatchEvent(new Event('pagehide')), 1],
+    ['the page is hidden', (page: FakePage) => page.show('hidden'), 1],
+    ['the page is shown again', (page: FakePage) => page.show('visible'), 0],
+    ['the page is frozen', (page: FakePage) => page.document.dispatchEvent(new Event('freeze')), 1],
+    ['the page is unloaded', (page: FakePage) => page.dispatchEvent(new Event('pagehide')), 1],
   ])('in the browser: when %s, the listener hears it %i time(s)', (_, happen, times) => {
+    const page = fakePage();
     const listener = vi.fn();
-    const stop = createPageLifecycle(window).onGoingAway(listener);
-    happen(window);
+    const stop = createPageLifecycle(page as unknown as Window).onGoingAway(listener);
+    happen(page);
     stop();
-    happen(window);
+    happen(page);
     expect(listener).toHaveBeenCalledTimes(times);
   });
 
@@ -55,13 +73,3 @@ describe('the app going away', () => {
     });
   });
 });
-
-function hide(doc: Document) {
-  Object.defineProperty(doc, 'visibilityState', { value: 'hidden', configurable: true });
-  doc.dispatchEvent(new Event('visibilitychange'));
-}
-
-function show(doc: Document) {
-  Object.defineProperty(doc, 'visibilityState', { value: 'visible', configurable: true });
-  doc.dispatchEvent(new Event('visibilitychange'));
-}

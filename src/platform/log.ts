@@ -2,9 +2,3 @@
 export interface Log {
   line(text: string): void;
 }
-
-export const consoleLog = {
-  line(text: string) {
-    console.log(text);
-  },
-} satisfies Log;

@@ -9,10 +9,3 @@ export interface TrackingService {
   /** The advertising identifier; empty where there is none. */
   advertisingIdentifier(): Promise<string>;
 }
-
-/** Where there is no tracking permission to ask for (Android, browsers): answered at once. */
-export const trackingNotSupported = {
-  status: async () => 'notSupported',
-  requestAuthorization: async () => 'notSupported',
-  advertisingIdentifier: async () => '',
-} satisfies TrackingService;

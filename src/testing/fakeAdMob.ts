@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { BannerAdOptions } from '@capacitor-community/admob';
-import type { AdMobAdsPlugin } from '../platform/native/admob';
+import type { AdMobAdsPlugin } from '../platform/native/ads';
+import type { BannerAdOptions } from '../platform/native/admobPlugin';
 
 type Method = Exclude<keyof AdMobAdsPlugin, 'addListener'>;
 

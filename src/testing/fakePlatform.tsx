@@ -9,8 +9,9 @@ import type {
   RewardedAd,
 } from '../platform/adsSdk';
 import type { Platform } from '../platform/platform';
-import { createPreferenceStore, type PreferenceStorage } from '../platform/preferenceStore';
-import { trackingNotSupported } from '../platform/tracking';
+import { createPreferenceStore } from '../platform/preferenceCopy';
+import type { PreferenceStorage } from '../platform/preferenceStore';
+import { trackingNotSupported } from '../platform/trackingNotSupported';
 
 /** A banner whose outcome the test decides. */
 export class FakeBanner implements Banner {

@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/preact';
 import type { VNode } from 'preact';
 import { ScreenHost } from '../app/navigator';
-import { PlatformContext } from '../app/platformContext';
-import { RandomContext, randomBelow } from '../app/random';
-import { ScreenEnvironmentContext } from '../app/screenEnvironment';
+import { AppProviders } from '../app/providers';
 import type { ScreenEnvironment } from '../app/scaler';
 import { fakePlatform, type FakePlatform } from './fakePlatform';
 
@@ -22,21 +20,17 @@ export function renderApp(
   first: VNode,
   platform: FakePlatform = fakePlatform(),
   environment: ScreenEnvironment = { width: 360, height: 800 },
-  random: (bound: number) => number = randomBelow,
+  random?: (bound: number) => number,
 ): RenderedApp {
   const tree = (env: ScreenEnvironment) => (
-    <PlatformContext.Provider value={platform}>
-      <ScreenEnvironmentContext.Provider value={env}>
-        <RandomContext.Provider value={random}>
-          <ScreenHost
-            first={first}
-            systemBack={platform.systemBack}
-            onUnhandledBack={() => platform.appControl.exit()}
-            transitionDocument={null}
-          />
-        </RandomContext.Provider>
-      </ScreenEnvironmentContext.Provider>
-    </PlatformContext.Provider>
+    <AppProviders platform={platform} environment={env} random={random}>
+      <ScreenHost
+        first={first}
+        systemBack={platform.systemBack}
+        onUnhandledBack={() => platform.appControl.exit()}
+        transitionDocument={null}
+      />
+    </AppProviders>
   );
   const result = render(tree(environment));
   return {

@@ -1,20 +1,24 @@
 import { Capacitor } from '@capacitor/core';
 import type { Platform } from '../platform';
+import { createPreferenceStore } from '../preferenceCopy';
 import { createStoreLauncher } from '../storePages';
-import { nativeAdsSdk, nativeConsentForm } from './admob';
-import { nativeAppControl, nativeLifecycle, nativeSystemBack } from './app';
-import { nativeUrlLauncher } from './links';
-import { createPreferenceStore } from '../preferenceStore';
+import { nativeAdsSdk } from './ads';
+import { nativeAppControl } from './appControl';
+import { nativeConsentForm } from './consent';
+import { nativeLifecycle } from './lifecycle';
 import { createNativePreferenceStorage } from './preferences';
+import { nativeSystemBack } from './systemBack';
 import { nativeTapFeedback, tapFeedbackPluginName } from './tapFeedback';
 import { nativeToasts } from './toasts';
 import { nativeTracking } from './tracking';
+import { nativeUrlLauncher } from './urlLauncher';
 
 type ServiceName = Exclude<keyof Platform, 'kind'>;
 
 /**
  * Each native service is set up on its own: one that fails is logged and its browser
- * stand-in serves instead, while the others still run.
+ * stand-in serves instead, while the others still run. The log, the packaged assets and the
+ * lesson view are the web view's own, so the browser's serve on the phones too.
  */
 export function createNativePlatform(
   kind: 'android' | 'ios',

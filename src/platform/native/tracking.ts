@@ -3,7 +3,8 @@ import {
   type AdvertisingIdPlugin,
   type AdvertisingStatus,
 } from '@capacitor-community/advertising-id';
-import { trackingNotSupported, type TrackingService, type TrackingStatus } from '../tracking';
+import type { TrackingService, TrackingStatus } from '../tracking';
+import { trackingNotSupported } from '../trackingNotSupported';
 
 /** The parts of the advertising-id plugin the tracking service uses. */
 export type AdvertisingIdTrackingPlugin = Pick<

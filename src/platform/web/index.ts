@@ -1,23 +1,27 @@
 import type { Platform } from '../platform';
-import { consoleLog } from '../log';
+import { createPreferenceStore } from '../preferenceCopy';
 import { createStoreLauncher } from '../storePages';
 import { createSimulatedAdsSdk } from './ads';
+import { createHistoryAppControl } from './appControl';
 import { createFetchAssetStore } from './assets';
 import { createSimulatedConsentForm } from './consent';
-import { createPageToasts, createVibrationTapFeedback } from './feedback';
-import { createBrowserBack } from './history';
+import { createHistoryTrap } from './historyTrap';
 import { createFrameLessonView } from './lessonView';
 import { createPageLifecycle } from './lifecycle';
-import { createWindowUrlLauncher } from './links';
-import { createPreferenceStore } from '../preferenceStore';
+import { consoleLog } from './log';
 import { createLocalPreferenceStorage } from './preferences';
 import type { WebSettings } from './settings';
+import { createHistorySystemBack } from './systemBack';
+import { createVibrationTapFeedback } from './tapFeedback';
+import { createPageToasts } from './toasts';
 import { createSimulatedTracking } from './tracking';
+import { createWindowUrlLauncher } from './urlLauncher';
 
 export function createWebPlatform(win: Window, settings: WebSettings): Platform {
   const doc = win.document;
   const urlLauncher = createWindowUrlLauncher(win, settings.linksOpen);
-  const { systemBack, appControl } = createBrowserBack(win);
+  // The system back and leaving the app work on the same history entries.
+  const historyTrap = createHistoryTrap(win);
   const assets = createFetchAssetStore('');
   return {
     kind: 'web',
@@ -28,9 +32,9 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     storeLauncher: createStoreLauncher(urlLauncher, 'web'),
     tapFeedback: createVibrationTapFeedback(win.navigator),
     toasts: createPageToasts(doc),
-    appControl,
+    appControl: createHistoryAppControl(historyTrap),
     lifecycle: createPageLifecycle(win),
-    systemBack,
+    systemBack: createHistorySystemBack(historyTrap),
     ads: createSimulatedAdsSdk(doc, settings),
     consent: createSimulatedConsentForm(doc, settings.consentRequired),
     tracking: createSimulatedTracking(doc, settings.att),

@@ -1,4 +1,5 @@
-import { trackingNotSupported, type TrackingService, type TrackingStatus } from '../tracking';
+import type { TrackingService, TrackingStatus } from '../tracking';
+import { trackingNotSupported } from '../trackingNotSupported';
 import type { WebSettings } from './settings';
 import { askInDialog } from './simulatedDialog';
 

@@ -1,13 +1,3 @@
-import {
-  AdMob,
-  AdmobConsentStatus,
-  BannerAdPluginEvents,
-  BannerAdPosition,
-  BannerAdSize,
-  InterstitialAdPluginEvents,
-  RewardAdPluginEvents,
-  type AdMobPlugin,
-} from '@capacitor-community/admob';
 import type {
   AdError,
   AdSize,
@@ -21,8 +11,16 @@ import type {
   RewardedAd,
 } from '../adsSdk';
 import { anchoredAdaptiveHeight } from '../adSizes';
-import type { ConsentForm } from '../consentForm';
 import type { Log } from '../log';
+import {
+  admobPlugin,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
+  type AdMobPlugin,
+} from './admobPlugin';
 
 /** The parts of the AdMob plugin the ads SDK drives. */
 export type AdMobAdsPlugin = Pick<
@@ -35,12 +33,6 @@ export type AdMobAdsPlugin = Pick<
   | 'prepareRewardVideoAd'
   | 'showRewardVideoAd'
   | 'addListener'
->;
-
-/** The parts of the AdMob plugin the consent form drives. */
-export type AdMobConsentPlugin = Pick<
-  AdMobPlugin,
-  'requestConsentInfo' | 'showConsentForm' | 'resetConsentInfo'
 >;
 
 const silentLog: Log = { line: () => undefined };
@@ -444,31 +436,5 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
 
 /** The ads SDK over the installed plugin; it starts listening to the plugin's events when made. */
 export function nativeAdsSdk(log?: Log): AdsSdk {
-  return createAdMobAdsSdk(AdMob, log);
-}
-
-function allowsAds(status: AdmobConsentStatus): boolean {
-  return status === AdmobConsentStatus.OBTAINED || status === AdmobConsentStatus.NOT_REQUIRED;
-}
-
-/** The consent form over the AdMob plugin's consent API. */
-export function createAdMobConsentForm(plugin: AdMobConsentPlugin): ConsentForm {
-  return {
-    async reset() {
-      await plugin.resetConsentInfo();
-    },
-    async show() {
-      // Asked every time: after a reset the form cannot be shown before the status is asked again.
-      const info = await plugin.requestConsentInfo();
-      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
-        const after = await plugin.showConsentForm();
-        return allowsAds(after.status);
-      }
-      return allowsAds(info.status);
-    },
-  } satisfies ConsentForm;
-}
-
-export function nativeConsentForm(): ConsentForm {
-  return createAdMobConsentForm(AdMob);
+  return createAdMobAdsSdk(admobPlugin, log);
 }

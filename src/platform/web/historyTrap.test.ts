@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createBrowserBack } from './history';
+import { createHistoryAppControl } from './appControl';
+import { createHistoryTrap } from './historyTrap';
+import { createHistorySystemBack } from './systemBack';
 
 /** Just enough of a browser window: its history, its events, and a close it may refuse. */
 function fakeWindow(entriesBefore: number) {
@@ -38,10 +40,16 @@ function fakeWindow(entriesBefore: number) {
   return { win: win as unknown as Window, escape, landOnOwnEntry };
 }
 
+/** The two services the web platform makes over one trap. */
+function browserBack(win: Window) {
+  const trap = createHistoryTrap(win);
+  return { systemBack: createHistorySystemBack(trap), appControl: createHistoryAppControl(trap) };
+}
+
 describe('the browser back after "Evet"', () => {
   it('answers a back action in the very task after a refused close', () => {
     const { win, escape } = fakeWindow(0);
-    const { systemBack, appControl } = createBrowserBack(win);
+    const { systemBack, appControl } = browserBack(win);
     const onBack = vi.fn();
     systemBack.listen(onBack);
     appControl.exit();
@@ -57,7 +65,7 @@ describe('the browser back after "Evet"', () => {
     "where going back ends on the app's own entry and %s, answers it that often",
     (_, pressed, answers) => {
       const { win, escape, landOnOwnEntry } = fakeWindow(2);
-      const { systemBack, appControl } = createBrowserBack(win);
+      const { systemBack, appControl } = browserBack(win);
       const onBack = vi.fn();
       systemBack.listen(onBack);
       appControl.exit();

@@ -1,6 +1,3 @@
-import type { AppControl } from '../appControl';
-import type { SystemBack } from '../systemBack';
-
 /**
  * The app's two history entries, marked in their state: the one it was opened on (`base`) and
  * the one above it that catches the browser's back (`trap`). `before` counts the entries of other
@@ -19,6 +16,14 @@ function markOf(state: unknown): Mark | null {
   return { velora, before };
 }
 
+/** The browser's back and the way out of the page, which the system back and app control share. */
+export interface HistoryTrap {
+  /** Calls onBack on every back action until the returned function is called. */
+  listen(onBack: () => void): () => void;
+  /** Leaves the page on purpose. */
+  leave(): void;
+}
+
 /**
  * In the browser the back button and Escape act as the system back action. An extra history
  * entry catches the browser's back, so the app never leaves its page by accident; leaving is
@@ -26,7 +31,7 @@ function markOf(state: unknown): Mark | null {
  * entries, or closes its tab when it has nothing to go back to. Where neither works, the app
  * stays as it was, back button and all.
  */
-export function createBrowserBack(win: Window): { systemBack: SystemBack; appControl: AppControl } {
+export function createHistoryTrap(win: Window): HistoryTrap {
   const listeners = new Set<() => void>();
   let started = false;
   let leaving = false;
@@ -88,7 +93,7 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
     if (event.persisted && leaving) arm();
   };
 
-  const systemBack: SystemBack = {
+  return {
     listen(onBack) {
       if (!started) {
         started = true;
@@ -100,10 +105,7 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
       listeners.add(onBack);
       return () => listeners.delete(onBack);
     },
-  };
-
-  const appControl: AppControl = {
-    exit() {
+    leave() {
       if (leaving) return;
       leaving = true;
       if (before > 0) {
@@ -118,6 +120,4 @@ export function createBrowserBack(win: Window): { systemBack: SystemBack; appCon
       if (!win.closed) arm();
     },
   };
-
-  return { systemBack, appControl };
 }

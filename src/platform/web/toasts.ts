@@ -1,14 +1,4 @@
-import type { TapFeedback } from '../tapFeedback';
 import type { Toasts } from '../toasts';
-
-export function createVibrationTapFeedback(nav: Navigator): TapFeedback {
-  return {
-    tap() {
-      // Phones' browsers that can vibrate give a short tick; others stay silent.
-      nav.vibrate?.(8);
-    },
-  } satisfies TapFeedback;
-}
 
 const toastMs = 2000;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createNativePreferenceStorage } from './native/preferences';
-import { createPreferenceStore, type PreferenceStorage } from './preferenceStore';
+import { createPreferenceStore } from './preferenceCopy';
+import type { PreferenceStorage } from './preferenceStore';
 import { createLocalPreferenceStorage } from './web/preferences';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
