@@ -100,18 +100,12 @@ function checkFigure(figure: Figure) {
 }
 
 /**
- * Runs a generator over many seeds and checks each question against the answer that
- * `expected` works out from the question's own text.
+ * The questions of seeds 0, 1, … of a generator, each checked for what every question keeps:
+ * the same question again for the same seed, four different choices, and a text and choices
+ * short enough for a phone.
  */
-export function checkGenerator(
-  generator: Generator,
-  expected: (question: GeneratedQuestion) => number | string,
-  seeds = 200,
-  read: (choice: string, question: GeneratedQuestion) => number | string = readValue,
-  distinctValues = true,
-): GeneratedQuestion[] {
-  const made: GeneratedQuestion[] = [];
-  for (let seed = 0; seed < seeds; seed++) {
+export function questionsOf(generator: Generator, seeds: number): GeneratedQuestion[] {
+  return Array.from({ length: seeds }, (_, seed) => {
     const question = generator(seededRng(seed));
     expect(generator(seededRng(seed)), 'the same seed gives the same question').toEqual(question);
     const choices = [question.correct, ...question.wrong];
@@ -122,6 +116,25 @@ export function checkGenerator(
       expect(choice.length, where).toBeGreaterThan(0);
       expect(choice.length, where).toBeLessThanOrEqual(60);
     }
+    return question;
+  });
+}
+
+/**
+ * Runs a generator over many seeds and checks each question against the answer that
+ * `expected` works out from the question's own text.
+ */
+export function checkGenerator(
+  generator: Generator,
+  expected: (question: GeneratedQuestion) => number | string,
+  seeds = 200,
+  read: (choice: string, question: GeneratedQuestion) => number | string = readValue,
+  distinctValues = true,
+): GeneratedQuestion[] {
+  const made = questionsOf(generator, seeds);
+  for (const question of made) {
+    const choices = [question.correct, ...question.wrong];
+    const where = `${question.text} [${choices.join(' | ')}]`;
     const answer = expected(question);
     const values = choices.map((choice) => read(choice, question));
     expect(sameValue(values[0]!, answer), `${where}: the key should be ${answer}`).toBe(true);
@@ -132,15 +145,38 @@ export function checkGenerator(
           expect(sameValue(values[i]!, values[j]!), `${where}: two choices are equal`).toBe(false);
     }
     if (question.figure) checkFigure(question.figure);
-    made.push(question);
   }
   return made;
 }
 
-/** The numbers of a text in order, leaving out the digits of powers and indices (cm^2, d_1). */
+/** A number as a text prints it, with thousands dots and a decimal comma: "12.500", "2,5". */
+const printed = (digits: string) => Number(digits.replace(/\./g, '').replace(',', '.'));
+
+const DIGITS = String.raw`\d{1,3}(?:\.\d{3})+(?!\d)|\d+(?:,\d+)?`;
+// At each place: a power or an index, passed over, or a number with the sign right before it,
+// as a fraction, a·10^{b} or plain digits.
+const NUMBER_OR_SKIP = new RegExp(
+  String.raw`\^\{[^}]*\}|\^.|_\{[^}]*\}|_.|(?<![\d,])([+−-]?)(?:\\frac\{(${DIGITS})\}\{(${DIGITS})\}|(${DIGITS})(?:·10\^\{([−-]?\d+)\})?)`,
+  'gu',
+);
+
+/**
+ * The numbers of a question's text or choice, in order, as a reader takes them: decimal commas,
+ * thousands dots (12.500), a sign right before the digits (−3, but 5−3 is 5 and 3), and
+ * a·10^{b} and \frac{a}{b} as one number each. The digits of powers and indices (m/s^2, x^{3},
+ * F_1, H_2O) are not numbers.
+ */
 export function numbersIn(text: string): number[] {
-  const plain = text.replace(/[\^_]\{?\d+\}?/g, ' ');
-  return [...plain.matchAll(/−?\d+(?:,\d+)?/g)].map((m) => readNumber(m[0]));
+  const found: number[] = [];
+  for (const [, sign, top, bottom, digits, power] of text.matchAll(NUMBER_OR_SKIP)) {
+    if (sign === undefined) continue;
+    const size =
+      digits === undefined
+        ? printed(top!) / printed(bottom!)
+        : printed(digits) * 10 ** Number((power ?? '0').replace('−', '-'));
+    found.push(sign === '−' || sign === '-' ? -size : size);
+  }
+  return found;
 }
 
 /** The number written right after a marker, such as "|AB| = ". */

@@ -37,3 +37,16 @@ export function questionSeed(generator: string, seed: number): number {
   }
   return hash;
 }
+
+/**
+ * Draws until the value passes `ok`. Every caller's condition holds for at least one draw in a
+ * few hundred, so a condition that has failed `bound` times in a row is a fault of the
+ * generator, not bad luck: it throws rather than loop for ever.
+ */
+export function drawUntil<T>(draw: () => T, ok: (value: T) => boolean, bound = 10_000): T {
+  for (let tries = 0; tries < bound; tries++) {
+    const value = draw();
+    if (ok(value)) return value;
+  }
+  throw new Error(`no draw in ${bound} passed the condition`);
+}

@@ -142,9 +142,9 @@ const expected: Record<string, Expected> = {
     const aminoAcids = codons - 1; // the stop codon codes none
     return has(t, 'peptit bağı') ? aminoAcids - 1 : aminoAcids;
   },
-  fotosentezDenklemi: (t) => 6 * numbersIn(t.replace(/_\d/g, ''))[0]!,
+  fotosentezDenklemi: (t) => 6 * numbersIn(t)[0]!,
   solunumDenklemi: (t) => {
-    const glucose = numbersIn(t.replace(/_\d/g, ''))[0]!;
+    const glucose = numbersIn(t)[0]!;
     return (has(t, 'oksijenli') ? 6 : 2) * glucose;
   },
 };

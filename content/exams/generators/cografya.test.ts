@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { generators } from './cografya';
-import { checkGenerator, checkSolution, seededRng } from '../mathCheck';
+import { checkGenerator, checkSolution, numberAfter, numbersIn, seededRng } from '../mathCheck';
 import type { GeneratedQuestion } from '../source';
 
 // Every key is worked out again from the question's own words, the way a student would: hours
 // and degrees rather than minutes per degree, kilometres per centimetre rather than noughts.
 
-/** A number as the questions print it: "840.000", "7,5", "−3". */
-function printed(text: string): number {
-  return Number(text.replace(/\./g, '').replace(',', '.').replace('−', '-'));
-}
-
-/** The printed numbers of a text, in order (thousands dots and decimal commas read). */
-function numbers(text: string): number[] {
-  return [...text.replace(/\^2/g, '').matchAll(/−?\d+(?:\.\d{3})*(?:,\d+)?/g)].map((m) =>
-    printed(m[0]),
-  );
-}
-
 /** The number in a choice such as "60 km", "12 cm", "−4 °C". */
-const choiceNumber = (choice: string) => numbers(choice)[0]!;
+const choiceNumber = (choice: string) => numbersIn(choice)[0]!;
 
-const scaleOf = (text: string) => printed(/1\/([\d.]+)/.exec(text)![1]!);
+const scaleOf = (text: string) => numberAfter(text, '1/');
 
 /** "10.40" → hours as a fraction of the day's clock. */
 function hoursOf(clock: string): number {
@@ -43,12 +31,6 @@ function longitudes(text: string): number[] {
 
 const clocks = (text: string) => [...text.matchAll(/\b\d{2}\.\d{2}\b/g)].map((m) => m[0]);
 
-function after(text: string, label: string): number {
-  const at = text.indexOf(label);
-  expect(at, `"${label}" in "${text}"`).toBeGreaterThanOrEqual(0);
-  return numbers(text.slice(at + label.length))[0]!;
-}
-
 const byText = (q: GeneratedQuestion) => q.text;
 const same = (choice: string) => choice;
 
@@ -58,7 +40,7 @@ describe('map scale questions', () => {
       generators.olcekGercek!,
       (q) => {
         const kmPerCm = scaleOf(q.text) / 1000 / 100;
-        return after(q.text, 'uzaklık') * kmPerCm;
+        return numberAfter(q.text, 'uzaklık') * kmPerCm;
       },
       200,
       choiceNumber,
@@ -69,7 +51,7 @@ describe('map scale questions', () => {
     checkGenerator(
       generators.olcekHarita!,
       (q) => {
-        const realKm = after(q.text, 'Gerçekte');
+        const realKm = numberAfter(q.text, 'Gerçekte');
         return realKm / (scaleOf(q.text) / 100_000);
       },
       200,
@@ -81,8 +63,8 @@ describe('map scale questions', () => {
     checkGenerator(
       generators.olcekBul!,
       (q) => {
-        const realCm = after(q.text, 'Gerçekte') * 1000 * 100;
-        return realCm / after(q.text, 'haritada');
+        const realCm = numberAfter(q.text, 'Gerçekte') * 1000 * 100;
+        return realCm / numberAfter(q.text, 'haritada');
       },
       200,
       scaleOf,
@@ -94,7 +76,7 @@ describe('map scale questions', () => {
       generators.olcekAlan!,
       (q) => {
         const kmPerCm = scaleOf(q.text) / 100_000;
-        return after(q.text, 'haritada') * kmPerCm * kmPerCm;
+        return numberAfter(q.text, 'haritada') * kmPerCm * kmPerCm;
       },
       200,
       choiceNumber,
@@ -141,7 +123,7 @@ describe('time questions', () => {
           (m) => (m[1] === '−' ? -1 : 1) * Number(m[2]),
         ) as [number, number];
         const [departure] = clocks(q.text) as [string];
-        const flight = after(q.text, 'uçak');
+        const flight = numberAfter(q.text, 'uçak');
         return clockOf(hoursOf(departure) + flight + zones[1] - zones[0]);
       },
       300,
@@ -155,7 +137,7 @@ describe('temperature and height', () => {
     checkGenerator(
       generators.yukseltiSicaklik!,
       (q) => {
-        const [atSea, height] = numbers(q.text) as [number, number];
+        const [atSea, height] = numbersIn(q.text) as [number, number];
         return atSea - (height / 100) * 0.5;
       },
       200,
@@ -167,7 +149,7 @@ describe('temperature and height', () => {
     checkGenerator(
       generators.sicaklikFarkiYukselti!,
       (q) => {
-        const [low, high] = numbers(q.text) as [number, number];
+        const [low, high] = numbersIn(q.text) as [number, number];
         return ((low - high) / 0.5) * 100;
       },
       200,
@@ -178,10 +160,10 @@ describe('temperature and height', () => {
 
 describe('population questions', () => {
   const figures = (q: GeneratedQuestion) => ({
-    area: after(q.text, 'yüz ölçümü'),
-    farmland: after(q.text, 'tarım alanı'),
-    population: after(q.text, 'nüfusu'),
-    farmers: after(q.text, 'tarımla geçinen nüfusu'),
+    area: numberAfter(q.text, 'yüz ölçümü'),
+    farmland: numberAfter(q.text, 'tarım alanı'),
+    population: numberAfter(q.text, 'nüfusu'),
+    farmers: numberAfter(q.text, 'tarımla geçinen nüfusu'),
   });
 
   it.each([
@@ -197,7 +179,7 @@ describe('population questions', () => {
     checkGenerator(
       generators.dogalArtis!,
       (q) => {
-        const [population, births, deaths] = numbers(q.text) as [number, number, number];
+        const [population, births, deaths] = numbersIn(q.text) as [number, number, number];
         return ((births - deaths) / population) * 1000;
       },
       200,

@@ -5,6 +5,7 @@
  */
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
 import { num, numericQuestion, withMistakes } from '../mathChoices';
+import { drawUntil } from '../rng';
 import { solutionMarkupOf as markup } from '../solutions';
 
 const CM_PER_KM = 100_000;
@@ -48,12 +49,10 @@ export function meridian(longitude: number): string {
 
 /** Two meridians between 90° Batı and 150° Doğu, a multiple of 5 apart, no more than 90°. */
 function twoMeridians(rng: Rng): [number, number] {
-  for (;;) {
-    const first = 5 * rng.int(-18, 30);
-    const second = 5 * rng.int(-18, 30);
-    const apart = Math.abs(first - second);
-    if (apart >= 10 && apart <= 90) return [first, second];
-  }
+  return drawUntil(
+    (): [number, number] => [5 * rng.int(-18, 30), 5 * rng.int(-18, 30)],
+    ([first, second]) => Math.abs(first - second) >= 10 && Math.abs(first - second) <= 90,
+  );
 }
 
 function timeChoices(
@@ -111,25 +110,33 @@ function densityQuestion(
   pick: (d: ReturnType<typeof densities>) => number,
   explain: (p: ReturnType<typeof province>, density: string) => string,
 ): GeneratedQuestion {
-  for (;;) {
-    const p = province(rng);
-    const d = densities(p);
-    const correct = pick(d);
-    const all = [d.arithmetic, d.physiological, d.agricultural, d.farmersOverArea];
-    // The other densities are the mistakes; a province where two of them coincide is drawn again.
-    if (new Set(all).size < all.length || all.some((v) => !Number.isInteger(v))) continue;
-    const others = all.filter((v) => v !== correct);
-    return numericQuestion(
-      {
-        category: 'Nüfus',
-        text: provinceText(p, asked),
-        solution: explain(p, markup(perSquareKm(correct))),
-      },
-      correct,
-      others,
-      { format: perSquareKm, step: 10 },
-    );
-  }
+  const allOf = (d: ReturnType<typeof densities>) => [
+    d.arithmetic,
+    d.physiological,
+    d.agricultural,
+    d.farmersOverArea,
+  ];
+  // The other densities are the mistakes; a province where two of them coincide is drawn again.
+  const p = drawUntil(
+    () => province(rng),
+    (p) => {
+      const all = allOf(densities(p));
+      return new Set(all).size === all.length && all.every((v) => Number.isInteger(v));
+    },
+  );
+  const d = densities(p);
+  const correct = pick(d);
+  const others = allOf(d).filter((v) => v !== correct);
+  return numericQuestion(
+    {
+      category: 'Nüfus',
+      text: provinceText(p, asked),
+      solution: explain(p, markup(perSquareKm(correct))),
+    },
+    correct,
+    others,
+    { format: perSquareKm, step: 10 },
+  );
 }
 
 export const generators: GeneratorSet = {
@@ -233,56 +240,60 @@ export const generators: GeneratorSet = {
 
   /** The meridian of a place from its local time and another place's. */
   boylamBul(rng) {
-    for (;;) {
-      const known = 5 * rng.int(-6, 24);
-      const apart = 5 * rng.int(2, 12) * (rng.int(0, 1) ? 1 : -1);
-      const unknown = known + apart;
-      if (unknown < -180 || unknown > 180 || unknown === 0) continue;
-      const start = 60 * rng.int(8, 16);
-      const other = start + 4 * apart;
-      const wrongWay = known - apart;
-      const mistakes = [wrongWay, apart, -unknown, known + apart / 2];
-      const fill = [unknown + 10, unknown - 10, unknown + 15, unknown - 15];
-      const usable = (l: number) => Number.isInteger(l) && l >= -180 && l <= 180;
-      return {
-        category: 'Coğrafi Konum',
-        text: `${meridian(known)} meridyenindeki bir şehirde yerel saat ${clock(start)} iken aynı anda yerel saatin ${clock(other)} olduğu ikinci bir şehir hangi meridyen üzerindedir?`,
-        solution: `Yerel saatler arasındaki her 4 dakikalık fark 1° boylam farkına karşılık gelir. ${clock(start)} ile ${clock(other)} arasında ${Math.abs(4 * apart)} dakika fark olduğundan boylam farkı ${Math.abs(4 * apart)} : 4 = ${Math.abs(apart)}°. İkinci şehrin saati ${apart > 0 ? 'ileri olduğundan şehir daha doğudadır' : 'geri olduğundan şehir daha batıdadır'}. Doğu boylamları artı, batı boylamları eksi alınırsa ${num(known)} ${apart > 0 ? '+' : '−'} ${Math.abs(apart)} = ${num(unknown)}; şehir ${meridian(unknown)} meridyeni üzerindedir.`,
-        correct: meridian(unknown),
-        wrong: withMistakes(
-          meridian(unknown),
-          mistakes.filter(usable).map(meridian),
-          fill.filter(usable).map(meridian),
-        ),
-      };
-    }
+    const [known, apart] = drawUntil(
+      () => [5 * rng.int(-6, 24), 5 * rng.int(2, 12) * (rng.int(0, 1) ? 1 : -1)] as const,
+      ([known, apart]) => Math.abs(known + apart) <= 180 && known + apart !== 0,
+    );
+    const unknown = known + apart;
+    const start = 60 * rng.int(8, 16);
+    const other = start + 4 * apart;
+    const wrongWay = known - apart;
+    const mistakes = [wrongWay, apart, -unknown, known + apart / 2];
+    const fill = [unknown + 10, unknown - 10, unknown + 15, unknown - 15];
+    const usable = (l: number) => Number.isInteger(l) && l >= -180 && l <= 180;
+    return {
+      category: 'Coğrafi Konum',
+      text: `${meridian(known)} meridyenindeki bir şehirde yerel saat ${clock(start)} iken aynı anda yerel saatin ${clock(other)} olduğu ikinci bir şehir hangi meridyen üzerindedir?`,
+      solution: `Yerel saatler arasındaki her 4 dakikalık fark 1° boylam farkına karşılık gelir. ${clock(start)} ile ${clock(other)} arasında ${Math.abs(4 * apart)} dakika fark olduğundan boylam farkı ${Math.abs(4 * apart)} : 4 = ${Math.abs(apart)}°. İkinci şehrin saati ${apart > 0 ? 'ileri olduğundan şehir daha doğudadır' : 'geri olduğundan şehir daha batıdadır'}. Doğu boylamları artı, batı boylamları eksi alınırsa ${num(known)} ${apart > 0 ? '+' : '−'} ${Math.abs(apart)} = ${num(unknown)}; şehir ${meridian(unknown)} meridyeni üzerindedir.`,
+      correct: meridian(unknown),
+      wrong: withMistakes(
+        meridian(unknown),
+        mistakes.filter(usable).map(meridian),
+        fill.filter(usable).map(meridian),
+      ),
+    };
   },
 
   /** A flight between two time zones: the local time at landing. */
   saatDilimi(rng) {
-    for (;;) {
-      const fromZone = rng.int(-5, 9);
-      const toZone = rng.int(-5, 9);
-      if (fromZone === toZone) continue;
-      const hours = rng.int(2, 11);
-      const departure = 60 * rng.int(6, 12) + 15 * rng.int(0, 3);
-      const landing = departure + 60 * hours + 60 * (toZone - fromZone);
-      if (landing < 0 || landing >= 1440) continue;
-      const zone = (z: number) => (z === 0 ? 'UTC+0' : z > 0 ? `UTC+${z}` : `UTC−${-z}`);
-      return timeChoices(
-        {
-          category: 'Coğrafi Konum',
-          text: `Saat dilimi ${zone(fromZone)} olan bir şehirden yerel saat ${clock(departure)} iken kalkan bir uçak ${hours} saat uçtuktan sonra saat dilimi ${zone(toZone)} olan bir şehre iniyor. Uçak indiğinde orada yerel saat kaçtır?`,
-          solution: `Önce uçuş süresi kalkış saatine eklenir: kalkış şehrinin saatiyle iniş anı ${clock(departure)} + ${hours} saat = ${clock(departure + 60 * hours)}. Varış şehrinin saati ${Math.abs(toZone - fromZone)} saat ${toZone > fromZone ? 'ileridir' : 'geridir'}; saat dilimi farkını unutmak ya da ters yönde almak tipik yanlışlardır. Yerel saat ${clock(departure + 60 * hours)} ${toZone > fromZone ? '+' : '−'} ${Math.abs(toZone - fromZone)} saat = ${clock(landing)}.`,
-        },
-        landing,
-        [
-          departure + 60 * hours, // the zones left out
-          departure + 60 * hours - 60 * (toZone - fromZone), // the zones the wrong way round
-          departure + 60 * (toZone - fromZone), // the flight left out
-        ],
-      );
-    }
+    // Two different zones, and a flight that lands on the same day.
+    const { fromZone, toZone, hours, departure, landing } = drawUntil(
+      () => {
+        const [fromZone, toZone] = drawUntil(
+          () => [rng.int(-5, 9), rng.int(-5, 9)] as const,
+          ([from, to]) => from !== to,
+        );
+        const hours = rng.int(2, 11);
+        const departure = 60 * rng.int(6, 12) + 15 * rng.int(0, 3);
+        const landing = departure + 60 * hours + 60 * (toZone - fromZone);
+        return { fromZone, toZone, hours, departure, landing };
+      },
+      ({ landing }) => landing >= 0 && landing < 1440,
+    );
+    const zone = (z: number) => (z === 0 ? 'UTC+0' : z > 0 ? `UTC+${z}` : `UTC−${-z}`);
+    return timeChoices(
+      {
+        category: 'Coğrafi Konum',
+        text: `Saat dilimi ${zone(fromZone)} olan bir şehirden yerel saat ${clock(departure)} iken kalkan bir uçak ${hours} saat uçtuktan sonra saat dilimi ${zone(toZone)} olan bir şehre iniyor. Uçak indiğinde orada yerel saat kaçtır?`,
+        solution: `Önce uçuş süresi kalkış saatine eklenir: kalkış şehrinin saatiyle iniş anı ${clock(departure)} + ${hours} saat = ${clock(departure + 60 * hours)}. Varış şehrinin saati ${Math.abs(toZone - fromZone)} saat ${toZone > fromZone ? 'ileridir' : 'geridir'}; saat dilimi farkını unutmak ya da ters yönde almak tipik yanlışlardır. Yerel saat ${clock(departure + 60 * hours)} ${toZone > fromZone ? '+' : '−'} ${Math.abs(toZone - fromZone)} saat = ${clock(landing)}.`,
+      },
+      landing,
+      [
+        departure + 60 * hours, // the zones left out
+        departure + 60 * hours - 60 * (toZone - fromZone), // the zones the wrong way round
+        departure + 60 * (toZone - fromZone), // the flight left out
+      ],
+    );
   },
 
   /** The temperature at a height from the temperature at sea level. */

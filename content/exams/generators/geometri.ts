@@ -25,6 +25,7 @@ import {
   triangleByAngles,
   triangleFigure,
 } from '../geometryFigures';
+import { drawUntil } from '../rng';
 import { solutionMarkupOf as markup } from '../solutions';
 
 const deg = (n: number) => `${num(n)}°`;
@@ -57,14 +58,6 @@ function triple(rng: Rng, maxHypotenuse = 30): [number, number, number] {
   const [a, b, c] = rng.pick(fitting);
   const k = rng.int(1, Math.max(1, Math.floor(maxHypotenuse / c)));
   return rng.int(0, 1) ? [a * k, b * k, c * k] : [b * k, a * k, c * k];
-}
-
-/** Draws until the condition holds; every caller's condition holds for a good share of draws. */
-function until<T>(draw: () => T, ok: (value: T) => boolean): T {
-  for (;;) {
-    const value = draw();
-    if (ok(value)) return value;
-  }
 }
 
 /** Right triangle ABC with the right angle at B, legs |AB| = ab and |BC| = bc, sides labelled. */
@@ -154,7 +147,7 @@ const g493: GeneratorSet = {
   },
 
   butunlerKat(rng) {
-    const [x, k] = until(
+    const [x, k] = drawUntil(
       () => [rng.int(10, 80), rng.int(2, 4)] as const,
       ([x, k]) => 180 - 90 * k + (k - 1) * x !== 0,
     );
@@ -174,7 +167,7 @@ const g493: GeneratorSet = {
 
   paralelKesen(rng) {
     const kind = rng.pick<ParallelKind>(['yondes', 'icTers', 'ayniTaraf']);
-    const [x, a, b, c, d] = until(
+    const [x, a, b, c, d] = drawUntil(
       () => {
         const x = rng.int(10, 40);
         const a = rng.int(2, 5);
@@ -208,7 +201,7 @@ const g493: GeneratorSet = {
   },
 
   ucgenAcilari(rng) {
-    const [x, a, b, e, g] = until(
+    const [x, a, b, e, g] = drawUntil(
       () => {
         const x = rng.int(8, 30);
         const a = rng.int(2, 4);
@@ -234,7 +227,7 @@ const g493: GeneratorSet = {
   },
 
   disAci(rng) {
-    const [A, B] = until(
+    const [A, B] = drawUntil(
       () => [rng.int(6, 16) * 5, rng.int(6, 16) * 5],
       ([A, B]) => A + B <= 160 && A !== B,
     );
@@ -291,7 +284,7 @@ const g493: GeneratorSet = {
   aciortayKesisim(rng) {
     const A = rng.int(10, 60) * 2;
     const angleBDC = 90 + A / 2;
-    const angleB = until(
+    const angleB = drawUntil(
       () => rng.int(20, 140),
       (b) => 180 - A - b >= 20,
     );
@@ -340,7 +333,7 @@ const g493: GeneratorSet = {
   },
 
   ucgenEsitsizligi(rng) {
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(3, 15), rng.int(3, 15)],
       ([a, b]) => a !== b,
     );
@@ -383,7 +376,7 @@ const g493: GeneratorSet = {
   },
 
   kenarSiralamasi(rng) {
-    const [A, B] = until(
+    const [A, B] = drawUntil(
       () => [rng.int(4, 24) * 5, rng.int(4, 24) * 5],
       ([A, B]) => A !== B && A + B < 160 && 180 - A - B !== A && 180 - A - B !== B,
     );
@@ -533,7 +526,7 @@ const g494: GeneratorSet = {
   },
 
   aciortayTeoremi(rng) {
-    const [m, n, t, s] = until(
+    const [m, n, t, s] = drawUntil(
       () => [rng.int(2, 5), rng.int(2, 5), rng.int(2, 5), rng.int(1, 4)],
       ([m, n, t, s]) => m !== n && gcd(m, n) === 1 && t > s && Math.abs(m - n) * t < (m + n) * s,
     );
@@ -550,7 +543,7 @@ const g494: GeneratorSet = {
   },
 
   dikUcgenKenarortay(rng) {
-    const [ab, bc, ac] = until(
+    const [ab, bc, ac] = drawUntil(
       () => triple(rng, 50),
       (t) => t[2] % 2 === 0,
     );
@@ -568,7 +561,7 @@ const g494: GeneratorSet = {
   },
 
   yukseklikAlan(rng) {
-    const [a, h, b] = until(
+    const [a, h, b] = drawUntil(
       () => [rng.int(4, 18), rng.int(3, 12), rng.int(4, 20)],
       ([a, h, b]) => b > h && (a * h) % b === 0 && (a * h) / b !== h,
     );
@@ -746,7 +739,7 @@ const g495: GeneratorSet = {
 
   paralelkenarAcilari(rng) {
     const oppositeGiven = rng.int(0, 1) === 1;
-    const [x, a, b, c, d] = until(
+    const [x, a, b, c, d] = drawUntil(
       () => {
         const x = rng.int(8, 30);
         const a = rng.int(2, 5);
@@ -855,7 +848,7 @@ const g495: GeneratorSet = {
   },
 
   yamuk(rng) {
-    const [a, c, h] = until(
+    const [a, c, h] = drawUntil(
       () => [rng.int(4, 20), rng.int(2, 16), rng.int(2, 12)],
       ([a, c, h]) => a > c && ((a + c) * h) % 2 === 0 && (a + c) % 2 === 0,
     );
@@ -885,7 +878,7 @@ const g495: GeneratorSet = {
     const angle = rng.pick([30, 45, 60, 120, 135, 150]);
     const root = { 30: 1, 150: 1, 45: 2, 135: 2, 60: 3, 120: 3 }[angle] ?? 1;
     const sine = ['1/2', '√2/2', '√3/2'][root - 1]!;
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(3, 14), rng.int(3, 14)],
       ([a, b]) => a !== b && (a * b) % 2 === 0,
     );
@@ -1009,7 +1002,7 @@ const g496: GeneratorSet = {
   },
 
   kirislerDortgeni(rng) {
-    const [A, B] = until(
+    const [A, B] = drawUntil(
       () => [rng.int(10, 32) * 5, rng.int(10, 32) * 5],
       ([A, B]) => A !== B && A + B !== 180 && A !== 90,
     );
@@ -1067,7 +1060,7 @@ const g496: GeneratorSet = {
   },
 
   yayUzunlugu(rng) {
-    const [angle, r] = until(
+    const [angle, r] = drawUntil(
       () => [rng.pick([30, 36, 40, 45, 60, 72, 90, 120, 135, 150]), rng.int(2, 18)],
       ([angle, r]) => (r * angle) % 180 === 0,
     );
@@ -1084,7 +1077,7 @@ const g496: GeneratorSet = {
   },
 
   daireDilimi(rng) {
-    const [angle, r] = until(
+    const [angle, r] = drawUntil(
       () => [rng.pick([30, 36, 40, 45, 60, 72, 90, 120, 135, 150]), rng.int(2, 18)],
       ([angle, r]) => (r * r * angle) % 360 === 0 && (r * r * angle) / 360 !== (r * angle) / 180,
     );
@@ -1209,7 +1202,7 @@ const g497: GeneratorSet = {
 
   ortaNokta(rng) {
     const [x1, y1] = [coordinate(rng), coordinate(rng)];
-    const [x2, y2] = until(
+    const [x2, y2] = drawUntil(
       () => [coordinate(rng), coordinate(rng)],
       ([x, y]) => (x + x1) % 2 === 0 && (y + y1) % 2 === 0 && (x !== x1 || y !== y1),
     );
@@ -1247,7 +1240,7 @@ const g497: GeneratorSet = {
   },
 
   egim(rng) {
-    const [dx, dy] = until(
+    const [dx, dy] = drawUntil(
       () => [rng.int(-6, 6), rng.int(-6, 6)],
       ([dx, dy]) => dx !== 0 && dy !== 0 && Math.abs(dx) !== Math.abs(dy),
     );
@@ -1274,11 +1267,11 @@ const g497: GeneratorSet = {
   },
 
   dogruDenklemi(rng) {
-    const m = until(
+    const m = drawUntil(
       () => rng.int(-4, 4),
       (m) => m !== 0,
     );
-    const [x1, y1] = until(
+    const [x1, y1] = drawUntil(
       () => [coordinate(rng, 5), coordinate(rng, 6)],
       ([x, y]) => x !== 0 && y - m * x !== 0 && y + m * x !== y - m * x,
     );
@@ -1325,7 +1318,7 @@ const g497: GeneratorSet = {
       [12, -5, 13],
       [8, 6, 10],
     ]);
-    const [x0, y0, c] = until(
+    const [x0, y0, c] = drawUntil(
       () => [coordinate(rng, 5), coordinate(rng, 5), rng.int(-20, 20)],
       ([x0, y0, c]) => {
         const value = Math.abs(a * x0 + b * y0 + c);
@@ -1352,7 +1345,7 @@ const g497: GeneratorSet = {
     // ones a1·a2 + k·b2 = 0.
     const kFor = (a1: number, a2: number, b2: number) =>
       parallel ? (a1 * b2) / a2 : (-a1 * a2) / b2;
-    const [a1, a2, b2, c1, c2] = until(
+    const [a1, a2, b2, c1, c2] = drawUntil(
       () => [
         rng.int(1, 6),
         rng.int(1, 6) * rng.pick([1, -1]),
@@ -1392,7 +1385,7 @@ const g497: GeneratorSet = {
   },
 
   koordinatUcgenAlan(rng) {
-    const [A, B, C] = until(
+    const [A, B, C] = drawUntil(
       () =>
         [
           [coordinate(rng, 5), coordinate(rng, 5)],
@@ -1438,7 +1431,7 @@ const DONUSUM = 'Dönüşüm Geometrisi';
 
 const g498: GeneratorSet = {
   dikdortgenlerPrizmasi(rng) {
-    const [a, b, c] = until(
+    const [a, b, c] = drawUntil(
       () => [rng.int(2, 9), rng.int(2, 9), rng.int(2, 12)],
       ([a, b, c]) => a !== b && b !== c && a !== c,
     );
@@ -1491,7 +1484,7 @@ const g498: GeneratorSet = {
   },
 
   silindir(rng) {
-    const [r, h] = until(
+    const [r, h] = drawUntil(
       () => [rng.int(2, 9), rng.int(2, 15)],
       ([r, h]) => r !== h && r !== 2,
     );
@@ -1574,7 +1567,7 @@ const g498: GeneratorSet = {
   },
 
   piramit(rng) {
-    const [a, h] = until(
+    const [a, h] = drawUntil(
       () => [rng.int(2, 12), rng.int(3, 15)],
       ([a, h]) => (a * a * h) % 3 === 0 && a !== h,
     );
@@ -1591,7 +1584,7 @@ const g498: GeneratorSet = {
 
   oteleme(rng) {
     const [x, y] = [coordinate(rng, 7), coordinate(rng, 7)];
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(-6, 6), rng.int(-6, 6)],
       ([a, b]) => a !== 0 && b !== 0 && a !== b,
     );
@@ -1612,7 +1605,7 @@ const g498: GeneratorSet = {
   },
 
   yansima(rng) {
-    const [x, y] = until(
+    const [x, y] = drawUntil(
       () => [coordinate(rng, 9), coordinate(rng, 9)],
       ([x, y]) => x !== 0 && y !== 0 && Math.abs(x) !== Math.abs(y),
     );
@@ -1646,7 +1639,7 @@ const g498: GeneratorSet = {
   },
 
   donme(rng) {
-    const [x, y] = until(
+    const [x, y] = drawUntil(
       () => [coordinate(rng, 9), coordinate(rng, 9)],
       ([x, y]) => x !== 0 && y !== 0 && Math.abs(x) !== Math.abs(y),
     );

@@ -1,14 +1,15 @@
 import { describe } from 'vitest';
-import { generators } from './isletme';
-import { checkAmountGenerators } from './paraCheck';
+import { generators, KINDS } from './isletme';
+import { ayniTutar, checkKinds, type Oracles } from './kindsCheck';
 
-/** Each key worked out again from the numbers the question gives, in the order it gives them. */
-const anahtarlar: Record<string, (n: number[]) => number> = {
-  basabas: ([sabit, degisken, fiyat]) => Math.ceil(sabit! / (fiyat! - degisken!)),
-  rantabilite: ([sermaye, kar]) => (kar! / sermaye!) * 100,
-  verimlilik: ([isci, gun, uretim]) => uretim! / (isci! * gun!),
+/** Each key worked out again from the givens the question states. */
+const anahtarlar: Oracles<typeof KINDS> = {
+  basabas: ({ sabitGider, degiskenMaliyet, fiyat }) =>
+    Math.ceil(sabitGider / (fiyat - degiskenMaliyet)),
+  rantabilite: ({ sermaye, kar }) => (kar / sermaye) * 100,
+  verimlilik: ({ isci, gun, uretim }) => uretim / (isci * gun),
 };
 
 describe('business generators', () => {
-  checkAmountGenerators(generators, anahtarlar);
+  checkKinds(KINDS, generators, anahtarlar, ayniTutar);
 });

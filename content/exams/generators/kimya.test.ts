@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { GeneratedQuestion } from '../source';
-import { generators } from './kimya';
-import { seededRng } from '../rng';
-import { cozumSorunlari } from './fen/cozum';
-import { sayilar } from './fen/sayilar';
+import { generators, KINDS } from './kimya';
+import { readNumber } from '../mathCheck';
+import { checkKinds, checkShares, deger, type Oracles } from './kindsCheck';
 
 type Sayim = Record<string, number>;
 
@@ -43,10 +41,7 @@ function atomlar(formul: string): Sayim {
 /** The atomic masses that a question lists, such as "(H: 1, C: 12, Cl: 35,5)". */
 function verilenKutleler(metin: string): Record<string, number> {
   return Object.fromEntries(
-    [...metin.matchAll(/([A-Z][a-z]?): (\d+(?:,\d+)?)/g)].map((m) => [
-      m[1],
-      Number(m[2]!.replace(',', '.')),
-    ]),
+    [...metin.matchAll(/([A-Z][a-z]?): (\d+(?:,\d+)?)/g)].map((m) => [m[1], readNumber(m[2]!)]),
   );
 }
 
@@ -118,15 +113,12 @@ function tepkimeTerimleri(denklem: string) {
 const METALLER = new Set(['Li', 'Na', 'K', 'Mg', 'Ca', 'Al', 'Fe', 'Cu']);
 
 /** Each question's key worked out again from what its text tells a student. */
-const anahtarlar: Record<
-  string,
-  (n: number[], metin: string) => number | string | ((s: string) => boolean)
-> = {
-  elektronSayisi: ([Z], t) => Z! - yuk(t),
-  kutleNumarasi: ([e, notron], t) => e! + yuk(t) + notron!,
-  periyotGrup: ([Z]) => `${periyot(Z!)}. periyot, ${Z! - soyGazOncesi(Z!)}A grubu`,
-  ortalamaAtomKutlesi: ([A1, p1, A2, p2]) => (A1! * p1! + A2! * p2!) / 100,
-  degerlikElektronu: ([Z]) => Z! - soyGazOncesi(Z!),
+const anahtarlar: Oracles<typeof KINDS> = {
+  elektronSayisi: ({ Z }, t) => Z - yuk(t),
+  kutleNumarasi: ({ e, n }, t) => e + yuk(t) + n,
+  periyotGrup: ({ Z }) => `${periyot(Z)}. periyot, ${Z - soyGazOncesi(Z)}A grubu`,
+  ortalamaAtomKutlesi: ({ A1, p, A2, p2 }) => (A1 * p + A2 * p2) / 100,
+  degerlikElektronu: ({ Z }) => Z - soyGazOncesi(Z),
   iyonikFormul: (_, t) => {
     const iyonlar = [...t.matchAll(/([A-Z][a-z]?)\^\{(\d*)[+−]\}/g)].map(
       (m) => [m[1]!, Number(m[2] || 1)] as const,
@@ -149,22 +141,22 @@ const anahtarlar: Record<
     return METALLER.has(x!) || METALLER.has(y!) ? 'İyonik bağ' : 'Polar kovalent bağ';
   },
   sivilikAraligi:
-    ([erime, kaynama]) =>
+    ({ erime, kaynama }) =>
     (secenek) => {
-      const v = sayilar(secenek)[0]!;
-      return v > erime! && v < kaynama!;
+      const v = deger(secenek);
+      return v > erime && v < kaynama;
     },
-  kutleKorunumu: ([x, y, z]) => x! + y! - z!,
-  sabitOranlar: ([oran, mX, mY]) => {
-    const gerekenX = mY! * oran!;
-    return mX! > gerekenX ? `${ondalik(mX! - gerekenX)} g X` : `${ondalik(mY! - mX! / oran!)} g Y`;
+  kutleKorunumu: ({ x, y, z }) => x + y - z,
+  sabitOranlar: ({ oran, mX, mY }) => {
+    const gerekenX = mY * oran;
+    return mX > gerekenX ? `${ondalik(mX - gerekenX)} g X` : `${ondalik(mY - mX / oran)} g Y`;
   },
-  katliOranlar: ([X1, Y1, X2, Y2]) => Y1! / X1! / (Y2! / X2!),
-  molDenKutle: ([n], t) => n! * molKutlesi(bul(t, /mol (\S+) kaç gramdır/)[0]!, t),
-  kutledenMol: ([m], t) => m! / molKutlesi(bul(t, /g (\S+) kaç moldür/)[0]!, t),
-  atomMolu: ([n], t) =>
-    n! * Object.values(atomlar(bul(t, /mol (\S+) bileşiğinde/)[0]!)).reduce((a, b) => a + b),
-  normalHacim: ([m], t) => (m! / molKutlesi(bul(t, /g (\S+) gazı/)[0]!, t)) * 22.4,
+  katliOranlar: ({ X1, Y1, X2, Y2 }) => Y1 / X1 / (Y2 / X2),
+  molDenKutle: ({ n }, t) => n * molKutlesi(bul(t, /mol (\S+) kaç gramdır/)[0]!, t),
+  kutledenMol: ({ m }, t) => m / molKutlesi(bul(t, /g (\S+) kaç moldür/)[0]!, t),
+  atomMolu: ({ n }, t) =>
+    n * Object.values(atomlar(bul(t, /mol (\S+) bileşiğinde/)[0]!)).reduce((a, b) => a + b),
+  normalHacim: ({ m }, t) => (m / molKutlesi(bul(t, /g (\S+) gazı/)[0]!, t)) * 22.4,
   yanmaKatsayisi: (_, t) => {
     const a = atomlar(bul(t, /^(\S+) \+ O_2/)[0]!);
     for (let k = 1; ; k++) {
@@ -177,57 +169,54 @@ const anahtarlar: Record<
   sinirlayici: (_, t) => {
     const { girenler, urunler } = tepkimeTerimleri(bul(t, /^(.+) tepkimesine göre/)[0]!);
     const verilen = Object.fromEntries(
-      [...t.matchAll(/(\d+(?:,\d+)?) mol (\S+)/g)].map((m) => [
-        m[2],
-        Number(m[1]!.replace(',', '.')),
-      ]),
+      [...t.matchAll(/(\d+(?:,\d+)?) mol (\S+)/g)].map((m) => [m[2], readNumber(m[1]!)]),
     );
     const ilerleme = Math.min(...girenler.map((g) => verilen[g.formul]! / g.katsayi));
     const hedef = bul(t, /En çok kaç mol (\S+) oluşur/)[0]!;
     return ilerleme * urunler.find((u) => u.formul === hedef)!.katsayi;
   },
-  verimHesabi: ([m, elde], t) =>
-    (elde! / ((m! / molKutlesi('CaCO_3', t)) * molKutlesi('CaO', t))) * 100,
+  verimHesabi: ({ m, elde }, t) =>
+    (elde / ((m / molKutlesi('CaCO_3', t)) * molKutlesi('CaO', t))) * 100,
   elementYuzdesi: (_, t) => {
     const [formul, e] = bul(t, /^(\S+) bileşiğinde kütlece yüzde kaç (\S+) bulunur/);
     return ((verilenKutleler(t)[e!]! * atomlar(formul!)[e!]!) / molKutlesi(formul!, t)) * 100;
   },
-  kutleceYuzdeDerisim: ([tuz, su]) => (tuz! / (tuz! + su!)) * 100,
-  cozeltiKarisimi: ([p1, m1, p2, m2]) => (p1! * m1! + p2! * m2!) / (m1! + m2!),
-  suEkleme: ([p, m, su]) => (p! * m!) / (m! + su!),
-  ppm: ([kg, mg]) => (mg! / 1000 / (kg! * 1000)) * 1e6,
-  hacimceYuzde: ([alkol, toplam]) => (alkol! / toplam!) * 100,
-  notrlesme: ([n], t) => {
+  kutleceYuzdeDerisim: ({ tuz, su }) => (tuz / (tuz + su)) * 100,
+  cozeltiKarisimi: ({ p1, m1, p2, m2 }) => (p1 * m1 + p2 * m2) / (m1 + m2),
+  suEkleme: ({ p, m, su }) => (p * m) / (m + su),
+  ppm: ({ kg, mg }) => (mg / 1000 / (kg * 1000)) * 1e6,
+  hacimceYuzde: ({ alkol, toplam }) => (alkol / toplam) * 100,
+  notrlesme: ({ n }, t) => {
     const asit = bul(t, /mol (\S+) içeren/)[0]!;
     const baz = bul(t, /kaç mol (\S+) gerekir/)[0]!;
-    return (n! * atomlar(asit).H!) / atomlar(baz).H!;
+    return (n * atomlar(asit).H!) / atomlar(baz).H!;
   },
-  yariDoluOrbital: ([Z]) => orbitalSayilari(Z!).yari,
-  tamDoluOrbital: ([Z]) => orbitalSayilari(Z!).tam,
-  boyle: ([P1, V1, P2]) => (P1! * V1!) / P2!,
-  charles: ([t1, V1, t2]) => (V1! * (t2! + 273)) / (t1! + 273),
-  idealGaz: ([n, t, P, R]) => (n! * R! * (t! + 273)) / P!,
-  kismiBasinc: ([n1, n2, P]) => (n1! / (n1! + n2!)) * P!,
+  yariDoluOrbital: ({ Z }) => orbitalSayilari(Z).yari,
+  tamDoluOrbital: ({ Z }) => orbitalSayilari(Z).tam,
+  boyle: ({ P1, V1, P2 }) => (P1 * V1) / P2,
+  charles: ({ t1, V1, t2 }) => (V1 * (t2 + 273)) / (t1 + 273),
+  idealGaz: ({ n, t, P }) => (n * (22.4 / 273) * (t + 273)) / P,
+  kismiBasinc: ({ n1, n2, P }) => (n1 / (n1 + n2)) * P,
   graham: (_, t) => {
     const [hafif, agir] = bul(t, /basınçta (\S+) gazının .* hızı (\S+) gazınınkinin/);
     return Math.sqrt(molKutlesi(agir!, t) / molKutlesi(hafif!, t));
   },
-  molarite: ([m, V], t) => m! / molKutlesi(bul(t, /g (\S+) suda/)[0]!, t) / (V! / 1000),
-  seyreltme: ([M1, V1, V2]) => (M1! * V1!) / V2!,
-  donmaNoktasi: ([kg, n], t) => -1.86 * (n! / kg!) * iyonSayisi(bul(t, /mol (.+) çözülüyor/)[0]!),
-  kaynamaNoktasi: ([kg, n], t) =>
-    100 + 0.52 * (n! / kg!) * iyonSayisi(bul(t, /mol (.+) çözülüyor/)[0]!),
+  molarite: ({ m, V }, t) => m / molKutlesi(bul(t, /g (\S+) suda/)[0]!, t) / (V / 1000),
+  seyreltme: ({ M1, V1, V2 }) => (M1 * V1) / V2,
+  donmaNoktasi: ({ kg, n }, t) => -1.86 * (n / kg) * iyonSayisi(bul(t, /mol (.+) çözülüyor/)[0]!),
+  kaynamaNoktasi: ({ kg, n }, t) =>
+    100 + 0.52 * (n / kg) * iyonSayisi(bul(t, /mol (.+) çözülüyor/)[0]!),
   yanmaIsisi: (_, t) => {
     const { girenler } = tepkimeTerimleri(t.split('  ΔH')[0]!);
     const dH = Number(bul(t, /ΔH = −(\d+) kJ/)[0]);
-    const m = Number(bul(t, /göre (\d+(?:,\d+)?) g/)[0]!.replace(',', '.'));
+    const m = readNumber(bul(t, /göre (\d+(?:,\d+)?) g/)[0]!);
     return (m / molKutlesi(girenler[0]!.formul, t) / girenler[0]!.katsayi) * dH;
   },
-  bagEnerjisi: ([, xx, yy, xy]) => xx! + yy! - 2 * xy!,
-  hess: ([dH1, dH2], t) => {
+  bagEnerjisi: ({ xx, yy, xy }) => xx + yy - 2 * xy,
+  hess: ({ dH1, dH2 }, t) => {
     const hedef = bul(t, /göre (.+) tepkimesinin/)[0]!;
     const k = hedef.startsWith('D →') ? -1 : hedef.startsWith('2A') ? 2 : 1;
-    return k * (dH1! + dH2!);
+    return k * (dH1 + dH2);
   },
   hizKatsayisi: (_, t) => {
     const us = (x: string) => {
@@ -237,29 +226,26 @@ const anahtarlar: Record<
     const [m, n] = bul(t, /X'in derişimi (\d) katına, Y'nin derişimi (\d) katına/).map(Number);
     return m! ** us('X') * n! ** us('Y');
   },
-  ortalamaHiz: ([, t, ilk, son]) => (ilk! - son!) / t! / 2,
+  ortalamaHiz: ({ t, ilk, son }) => (ilk - son) / t / 2,
   dengeSabiti: (_, t) => {
     const { girenler, urunler } = tepkimeTerimleri(bul(t, /^(.+) tepkimesi dengedeyken/)[0]!);
     const c = Object.fromEntries(
-      [...t.matchAll(/\[([^\]]+)\] = (\d+(?:,\d+)?) M/g)].map((m) => [
-        m[1],
-        Number(m[2]!.replace(',', '.')),
-      ]),
+      [...t.matchAll(/\[([^\]]+)\] = (\d+(?:,\d+)?) M/g)].map((m) => [m[1], readNumber(m[2]!)]),
     );
     const carpim = (ts: typeof girenler) => ts.reduce((p, x) => p * c[x.formul]! ** x.katsayi, 1);
     return carpim(urunler) / carpim(girenler);
   },
-  asitPh: ([, c]) => -Math.log10(c!),
-  bazPh: ([, c], t) => {
+  asitPh: ({ c }) => -Math.log10(c),
+  bazPh: ({ c }, t) => {
     const baz = bul(t, /M (\S+) çözeltisinin/)[0]!;
-    return 14 + Math.log10(c! * atomlar(baz).H!);
+    return 14 + Math.log10(c * atomlar(baz).H!);
   },
-  cozunurlukCarpimi: ([s], t) => {
+  cozunurlukCarpimi: ({ s }, t) => {
     const tuz = bul(t, /sıcaklıkta (\S+) katısının/)[0]!;
     const iyonlar = iyonSayisi(tuz);
     const katyon = Number(/^[A-Z][a-z]?(?:_(\d))?/.exec(tuz)![1] ?? 1);
     const anyon = iyonlar - katyon;
-    return (katyon * s!) ** katyon * (anyon * s!) ** anyon;
+    return (katyon * s) ** katyon * (anyon * s) ** anyon;
   },
   yukseltgenmeBasamagi: (_, t) => {
     const [formul, hedef] = bul(t, /^(\S+) türünde (\S+) atomunun/);
@@ -272,15 +258,13 @@ const anahtarlar: Record<
     return (q - digerleri) / sayim[hedef!]!;
   },
   pilPotansiyeli: (_, t) => {
-    const [e1, e2] = [...t.matchAll(/E° = ([+−]?\d+,\d+) V/g)].map((m) =>
-      Number(m[1]!.replace('−', '-').replace(',', '.')),
-    );
+    const [e1, e2] = [...t.matchAll(/E° = ([+−]?\d+,\d+) V/g)].map((m) => readNumber(m[1]!));
     return Math.max(e1!, e2!) - Math.min(e1!, e2!);
   },
-  faraday: ([I, s, M, , F], t) => ((I! * s!) / F! / yuk(t)) * M!,
-  basitFormul: ([toplam, mC]) => {
-    const c = mC! / 12;
-    const h = toplam! - mC!;
+  faraday: ({ I, t: s, M }, t) => ((I * s) / 96500 / yuk(t)) * M,
+  basitFormul: ({ toplam, mC }) => {
+    const c = mC / 12;
+    const h = toplam - mC;
     for (let k = 1; ; k++) {
       if (
         Math.abs(c * k - Math.round(c * k)) < 1e-9 &&
@@ -298,9 +282,9 @@ const anahtarlar: Record<
       }
     }
   },
-  molekulFormulu: ([M], t) => {
+  molekulFormulu: ({ M }, t) => {
     const basit = bul(t, /formülü (\S+) olan/)[0]!;
-    const k = M! / molKutlesi(basit, t);
+    const k = M / molKutlesi(basit, t);
     return yaz(Object.entries(atomlar(basit)).map(([e, n]) => [e, n * k]));
   },
   hidrokarbonFormulu: (_, t) => {
@@ -321,26 +305,17 @@ const anahtarlar: Record<
     if (f.endsWith('OH')) return 'Alkol';
     return 'Eter';
   },
-  yanmaOksijeni: ([n], t) => {
+  yanmaOksijeni: ({ n }, t) => {
     const a = atomlar(bul(t, /mol (\S+) tamamen/)[0]!);
-    return n! * ((a.C ?? 0) + (a.H ?? 0) / 4 - (a.O ?? 0) / 2);
+    return n * ((a.C ?? 0) + (a.H ?? 0) / 4 - (a.O ?? 0) / 2);
   },
 };
 
-const deger = (secenek: string) => sayilar(secenek)[0]!;
 // Choices show two decimals, large and small amounts three figures as a·10^{b}.
 const ayni = (a: number, b: number) =>
   Math.abs(b) >= 1000 || Math.abs(b) < 0.01
     ? Math.abs(a - b) <= 0.0051 * Math.abs(b)
     : Math.abs(a - b) <= 0.0051;
-
-function dogruMu(beklenen: number | string | ((s: string) => boolean), secenek: string) {
-  if (typeof beklenen === 'function') return beklenen(secenek);
-  if (typeof beklenen === 'string') return secenek === beklenen;
-  return ayni(deger(secenek), beklenen);
-}
-
-const TOHUMLAR = Array.from({ length: 300 }, (_, i) => i);
 
 /** Questions whose answer is a share of a whole: no choice may read as more than all of it. */
 const PAYLAR = [
@@ -351,20 +326,9 @@ const PAYLAR = [
   'suEkleme',
   'hacimceYuzde',
 ];
-const yuzdeDegeri = (secenek: string) => Number(secenek.slice(1).replace(',', '.'));
 
 describe('chemistry generators', () => {
-  it.each(PAYLAR)('%s offers no share over a hundred per cent', (isim) => {
-    for (const t of TOHUMLAR) {
-      const soru = generators[isim]!(seededRng(t));
-      for (const secenek of [soru.correct, ...soru.wrong])
-        expect(yuzdeDegeri(secenek), `${soru.text} ${secenek}`).toBeLessThanOrEqual(100);
-    }
-  });
-
-  it('has a recomputed key for every generator', () => {
-    expect(Object.keys(anahtarlar).sort()).toEqual(Object.keys(generators).sort());
-  });
+  checkShares(generators, PAYLAR);
 
   it('reads formulas with brackets, braces and charges', () => {
     expect(atomlar('C_6H_{12}O_6')).toEqual({ C: 6, H: 12, O: 6 });
@@ -373,36 +337,5 @@ describe('chemistry generators', () => {
     expect(atomlar('C_2H_5OH')).toEqual({ C: 2, H: 6, O: 1 });
   });
 
-  describe.each(Object.entries(generators))('%s', (isim, uret) => {
-    const sorular: GeneratedQuestion[] = TOHUMLAR.map((t) => uret(seededRng(t)));
-
-    it('gives the key that its text gives, and no wrong choice that is also right', () => {
-      for (const soru of sorular) {
-        const beklenen = anahtarlar[isim]!(sayilar(soru.text), soru.text);
-        if (typeof beklenen === 'number') expect(Number.isFinite(beklenen), soru.text).toBe(true);
-        expect(dogruMu(beklenen, soru.correct), `${soru.text} → ${soru.correct}`).toBe(true);
-        for (const yanlis of soru.wrong) {
-          expect(dogruMu(beklenen, yanlis), `${soru.text} ✗ ${yanlis}`).toBe(false);
-        }
-      }
-    });
-
-    it('offers four different choices that fit a phone', () => {
-      for (const soru of sorular) {
-        expect(new Set([soru.correct, ...soru.wrong]).size, soru.text).toBe(4);
-        expect(soru.text.length, soru.text).toBeLessThanOrEqual(300);
-        for (const secenek of [soru.correct, ...soru.wrong]) {
-          expect(secenek.length).toBeLessThanOrEqual(60);
-        }
-      }
-    });
-
-    it('explains the question in a short worked solution that ends on the key', () => {
-      for (const soru of sorular) expect(cozumSorunlari(soru), soru.text).toEqual([]);
-    });
-
-    it('gives the same question for the same seed', () => {
-      expect(uret(seededRng(7))).toEqual(uret(seededRng(7)));
-    });
-  });
+  checkKinds(KINDS, generators, anahtarlar, ayni);
 });

@@ -6,16 +6,16 @@ import type { GeneratorSet, Rng } from '../source';
 import {
   bilimsel,
   birimli,
-  cozumlu,
   ek,
-  hesapSorusu,
   isaretli,
   kesir,
-  metinSorusu,
   payHatalari,
   sayi,
+  ikiBasamakli,
+  temiz,
   yuzde,
-} from './fen/secenekler';
+} from '../mathChoices';
+import { generatorsOf, kind, type Kinds } from './kinds';
 
 const ATOM_KUTLESI: Record<string, number> = {
   H: 1,
@@ -61,15 +61,6 @@ const formulYaz = (parcalar: [string, number][]) =>
     .join('');
 
 const obeb = (x: number, y: number): number => (y === 0 ? x : obeb(y, x % y));
-
-/** Draws until the value comes out with at most two decimals. */
-function temiz<T>(ciz: () => T, deger: (t: T) => number): T {
-  for (;;) {
-    const t = ciz();
-    const d = deger(t);
-    if (Number.isFinite(d) && Math.abs(d * 100 - Math.round(d * 100)) < 1e-9) return t;
-  }
-}
 
 /** A small concentration written out in full: 0,001. */
 const ondalik = (x: number) => String(Number(x.toPrecision(6))).replace('.', ',');
@@ -125,37 +116,35 @@ const IYONLAR = [
   { Z: 35, A: 81, q: -1 },
 ] as const;
 
-const elektronSayisi = (r: Rng) => {
-  const { Z, A, q } = r.pick(IYONLAR);
-  return cozumlu(
-    hesapSorusu(
-      'Atom ve Yapısı',
-      `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
-      Z - q,
-      [Z + q, Z, A - Z],
-      sayi,
-    ),
-    (cevap) =>
-      `Nötr atomda elektron sayısı proton sayısına, yani atom numarasına eşittir; artı yüklü iyon yükü kadar elektron vermiş, eksi yüklü iyon yükü kadar elektron almıştır. Kütle numarası elektron sayısını etkilemez. X${yukYaz(q)} iyonunda elektron sayısı ${Z} ${q > 0 ? '−' : '+'} ${Math.abs(q)} = ${cevap}.`,
-  );
-};
+const elektronSayisi = kind({
+  category: 'Atom ve Yapısı',
+  draw: (r) => {
+    const { Z, A, q } = r.pick(IYONLAR);
+    return { Z, A, q };
+  },
+  text: ({ Z, A, q }) =>
+    `Atom numarası ${Z}, kütle numarası ${A} olan X atomunun X${yukYaz(q)} iyonunda kaç elektron bulunur?`,
+  key: ({ Z, q }) => Z - q,
+  slips: ({ Z, A, q }) => [Z + q, Z, A - Z],
+  solution: ({ Z, q }, cevap) =>
+    `Nötr atomda elektron sayısı proton sayısına, yani atom numarasına eşittir; artı yüklü iyon yükü kadar elektron vermiş, eksi yüklü iyon yükü kadar elektron almıştır. Kütle numarası elektron sayısını etkilemez. X${yukYaz(q)} iyonunda elektron sayısı ${Z} ${q > 0 ? '−' : '+'} ${Math.abs(q)} = ${cevap}.`,
+});
 
-const kutleNumarasi = (r: Rng) => {
-  const { Z, A, q } = r.pick(IYONLAR);
-  const e = Z - q;
-  const n = A - Z;
-  return cozumlu(
-    hesapSorusu(
-      'Atom ve Yapısı',
-      `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
-      Z + n,
-      [e + n, e - q + n, Z],
-      sayi,
-    ),
-    (cevap) =>
-      `Kütle numarası, proton ve nötron sayılarının toplamıdır; iyonun yükü yalnızca elektron sayısını değiştirir. X${yukYaz(q)} iyonu ${q > 0 ? `${q} elektron vermiş olduğundan` : `${-q} elektron almış olduğundan`} proton sayısı ${e} ${q > 0 ? '+' : '−'} ${Math.abs(q)} = ${Z} olur. Kütle numarası ${Z} + ${n} = ${cevap}.`,
-  );
-};
+const kutleNumarasi = kind({
+  category: 'Atom ve Yapısı',
+  draw: (r) => {
+    const { Z, A, q } = r.pick(IYONLAR);
+    const e = Z - q;
+    const n = A - Z;
+    return { Z, q, e, n };
+  },
+  text: ({ q, e, n }) =>
+    `X${yukYaz(q)} iyonunda ${e} elektron ve ${n} nötron bulunmaktadır. X atomunun kütle numarası kaçtır?`,
+  key: ({ Z, n }) => Z + n,
+  slips: ({ Z, q, e, n }) => [e + n, e - q + n, Z],
+  solution: ({ Z, q, e, n }, cevap) =>
+    `Kütle numarası, proton ve nötron sayılarının toplamıdır; iyonun yükü yalnızca elektron sayısını değiştirir. X${yukYaz(q)} iyonu ${q > 0 ? `${q} elektron vermiş olduğundan` : `${-q} elektron almış olduğundan`} proton sayısı ${e} ${q > 0 ? '+' : '−'} ${Math.abs(q)} = ${Z} olur. Kütle numarası ${Z} + ${n} = ${cevap}.`,
+});
 
 /** Shell by shell, as the grade-9 model fills them: 2, 8, 8, 2. */
 function katmanlar(Z: number): number[] {
@@ -169,65 +158,62 @@ function katmanlar(Z: number): number[] {
   return dolu;
 }
 
-const periyotGrup = (r: Rng) => {
-  const Z = r.pick([1, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
-  const k = katmanlar(Z);
-  const periyot = k.length;
-  const grup = k[k.length - 1]!;
-  const yer = (p: number, g: number) => `${p}. periyot, ${g}A grubu`;
-  return cozumlu(
-    metinSorusu(
-      'Periyodik Sistem',
-      `Atom numarası ${Z} olan elementin periyodik sistemdeki yeri aşağıdakilerden hangisidir?`,
-      yer(periyot, grup),
-      [
-        yer(grup, periyot),
-        yer(periyot + 1, grup),
-        yer(periyot, grup === 8 ? 7 : grup + 1),
-        yer(periyot, 8 - grup || 1),
-        yer(periyot + 1, grup === 1 ? 2 : grup - 1),
-      ].filter((y) => !y.startsWith('0.')),
-    ),
-    (cevap) =>
-      `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Katman sayısı periyodu, son katmandaki elektron sayısı A grubunun numarasını verir. ${periyot} katman ve son katmanda ${grup} elektron bulunduğundan elementin yeri ${cevap}.`,
-  );
-};
+const periyotGrup = kind({
+  category: 'Periyodik Sistem',
+  draw: (r) => {
+    const Z = r.pick([1, 3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
+    const k = katmanlar(Z);
+    const periyot = k.length;
+    const grup = k[k.length - 1]!;
+    const yer = (p: number, g: number) => `${p}. periyot, ${g}A grubu`;
+    return { Z, k, periyot, grup, yer };
+  },
+  text: ({ Z }) =>
+    `Atom numarası ${Z} olan elementin periyodik sistemdeki yeri aşağıdakilerden hangisidir?`,
+  key: ({ periyot, grup, yer }) => yer(periyot, grup),
+  slips: ({ periyot, grup, yer }) =>
+    [
+      yer(grup, periyot),
+      yer(periyot + 1, grup),
+      yer(periyot, grup === 8 ? 7 : grup + 1),
+      yer(periyot, 8 - grup || 1),
+      yer(periyot + 1, grup === 1 ? 2 : grup - 1),
+    ].filter((y) => !y.startsWith('0.')),
+  solution: ({ Z, k, periyot, grup }, cevap) =>
+    `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Katman sayısı periyodu, son katmandaki elektron sayısı A grubunun numarasını verir. ${periyot} katman ve son katmanda ${grup} elektron bulunduğundan elementin yeri ${cevap}.`,
+});
 
-const ortalamaAtomKutlesi = (r: Rng) => {
-  const [A1, p] = temiz(
-    () => [r.int(6, 40), r.pick([10, 20, 25, 40, 60, 75, 80, 90])] as const,
-    ([a, y]) => (a * y + (a + 2) * (100 - y)) / 100,
-  );
-  const A2 = A1 + 2;
-  return cozumlu(
-    hesapSorusu(
-      'Atom ve Yapısı',
-      `X elementinin kütle numarası ${A1} olan izotopu doğada %${p}, kütle numarası ${A2} olan izotopu %${100 - p} oranında bulunur. İzotopların kütlelerini kütle numaralarına eşit alırsak X'in ortalama atom kütlesi kaç olur?`,
-      (A1 * p + A2 * (100 - p)) / 100,
-      [(A1 + A2) / 2, (A2 * p + A1 * (100 - p)) / 100, p > 50 ? A1 : A2],
-      sayi,
-    ),
-    (cevap) =>
-      `Ortalama atom kütlesi, izotopların kütlelerinin doğada bulunma yüzdeleriyle ağırlıklandırılmış ortalamasıdır; bol olan izotop ortalamayı kendine yaklaştırır. (${A1}·${p} + ${A2}·${100 - p}) ÷ 100 = ${A1 * p + A2 * (100 - p)} ÷ 100 = ${cevap}.`,
-  );
-};
+const ortalamaAtomKutlesi = kind({
+  category: 'Atom ve Yapısı',
+  draw: (r) => {
+    const A1 = r.int(6, 40);
+    const p = r.pick([10, 20, 25, 40, 60, 75, 80, 90]);
+    return { A1, p, A2: A1 + 2, p2: 100 - p };
+  },
+  accept: ({ A1, p, A2, p2 }) => ikiBasamakli((A1 * p + A2 * p2) / 100),
+  text: ({ A1, p, A2 }) =>
+    `X elementinin kütle numarası ${A1} olan izotopu doğada %${p}, kütle numarası ${A2} olan izotopu %${100 - p} oranında bulunur. İzotopların kütlelerini kütle numaralarına eşit alırsak X'in ortalama atom kütlesi kaç olur?`,
+  key: ({ A1, p, A2 }) => (A1 * p + A2 * (100 - p)) / 100,
+  slips: ({ A1, p, A2 }) => [(A1 + A2) / 2, (A2 * p + A1 * (100 - p)) / 100, p > 50 ? A1 : A2],
+  solution: ({ A1, p, A2 }, cevap) =>
+    `Ortalama atom kütlesi, izotopların kütlelerinin doğada bulunma yüzdeleriyle ağırlıklandırılmış ortalamasıdır; bol olan izotop ortalamayı kendine yaklaştırır. (${A1}·${p} + ${A2}·${100 - p}) ÷ 100 = ${A1 * p + A2 * (100 - p)} ÷ 100 = ${cevap}.`,
+});
 
-const degerlikElektronu = (r: Rng) => {
-  const Z = r.pick([3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
-  const k = katmanlar(Z);
-  const son = k[k.length - 1]!;
-  return cozumlu(
-    hesapSorusu(
-      'Periyodik Sistem',
-      `Atom numarası ${Z} olan bir atomun değerlik (son katmanındaki) elektron sayısı kaçtır?`,
-      son,
-      [k.length, 8 - son, son + 1, Z - 2],
-      sayi,
-    ),
-    (cevap) =>
-      `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Değerlik elektronları son katmandakilerdir; katman sayısı ise periyodu verir. Son katmanda ${cevap} elektron bulunur.`,
-  );
-};
+const degerlikElektronu = kind({
+  category: 'Periyodik Sistem',
+  draw: (r) => {
+    const Z = r.pick([3, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 19, 20]);
+    const k = katmanlar(Z);
+    const son = k[k.length - 1]!;
+    return { Z, k, son };
+  },
+  text: ({ Z }) =>
+    `Atom numarası ${Z} olan bir atomun değerlik (son katmanındaki) elektron sayısı kaçtır?`,
+  key: ({ son }) => son,
+  slips: ({ Z, k, son }) => [k.length, 8 - son, son + 1, Z - 2],
+  solution: ({ Z, k }, cevap) =>
+    `Elektronlar katmanlara 2, 8, 8, 2 sırasıyla yerleşir: ${Z} elektron için dizilim ${k.join(', ')} olur. Değerlik elektronları son katmandakilerdir; katman sayısı ise periyodu verir. Son katmanda ${cevap} elektron bulunur.`,
+});
 
 const KATYONLAR = [
   ['Na', 1],
@@ -248,127 +234,127 @@ const ANYONLAR = [
   ['N', 3],
 ] as const;
 
-const iyonikFormul = (r: Rng) => {
-  const [k, a] = r.pick(KATYONLAR);
-  const [y, c] = r.pick(ANYONLAR);
-  const ortak = obeb(a, c);
-  const bicim = (m: number, n: number) =>
-    formulYaz([
-      [k, m],
-      [y, n],
-    ]);
-  const dogru = bicim(c / ortak, a / ortak);
-  const hatalar = [
-    bicim(a / ortak, c / ortak),
-    bicim(1, 1),
-    bicim(1, a),
-    bicim(c, 1),
-    bicim(a + 1, c),
-    bicim(1, c + 1),
-    bicim(2, 1),
-    bicim(1, 2),
-    bicim(1, 3),
-  ];
-  return cozumlu(
-    metinSorusu(
-      'Kimyasal Türler Arası Etkileşimler',
-      `${k}${yukYaz(a)} ve ${y}${yukYaz(-c)} iyonlarından oluşan bileşiğin formülü hangisidir?`,
-      dogru,
-      hatalar,
-    ),
-    (cevap) =>
-      `İyonik bileşik yüksüzdür: iyonlar, toplam yük sıfır olacak oranda birleşir. Yükleri dengelemek için ${c / ortak} tane ${k}${yukYaz(a)} ve ${a / ortak} tane ${y}${yukYaz(-c)} iyonu gerekir: ${c / ortak}·(+${a}) + ${a / ortak}·(−${c}) = 0. Bileşiğin formülü ${cevap} olur.`,
-  );
-};
+const iyonikFormul = kind({
+  category: 'Kimyasal Türler Arası Etkileşimler',
+  draw: (r) => {
+    const [k, a] = r.pick(KATYONLAR);
+    const [y, c] = r.pick(ANYONLAR);
+    const ortak = obeb(a, c);
+    const bicim = (m: number, n: number) =>
+      formulYaz([
+        [k, m],
+        [y, n],
+      ]);
+    const dogru = bicim(c / ortak, a / ortak);
+    const hatalar = [
+      bicim(a / ortak, c / ortak),
+      bicim(1, 1),
+      bicim(1, a),
+      bicim(c, 1),
+      bicim(a + 1, c),
+      bicim(1, c + 1),
+      bicim(2, 1),
+      bicim(1, 2),
+      bicim(1, 3),
+    ];
+    return { k, a, y, c, ortak, dogru, hatalar };
+  },
+  text: ({ k, a, y, c }) =>
+    `${k}${yukYaz(a)} ve ${y}${yukYaz(-c)} iyonlarından oluşan bileşiğin formülü hangisidir?`,
+  key: ({ dogru }) => dogru,
+  slips: ({ hatalar }) => hatalar,
+  solution: ({ k, a, y, c, ortak }, cevap) =>
+    `İyonik bileşik yüksüzdür: iyonlar, toplam yük sıfır olacak oranda birleşir. Yükleri dengelemek için ${c / ortak} tane ${k}${yukYaz(a)} ve ${a / ortak} tane ${y}${yukYaz(-c)} iyonu gerekir: ${c / ortak}·(+${a}) + ${a / ortak}·(−${c}) = 0. Bileşiğin formülü ${cevap} olur.`,
+});
 
 const BAGLAR = ['İyonik bağ', 'Polar kovalent bağ', 'Apolar kovalent bağ', 'Metalik bağ'] as const;
 
-const bagTuru = (r: Rng) => {
-  const tur = r.int(0, 3);
-  let soru: string;
-  if (tur === 0) {
-    const m = r.pick(['Na', 'K', 'Li', 'Mg', 'Ca']);
-    const a = r.pick(['F', 'Cl', 'Br', 'O', 'S']);
-    soru = `${m} ile ${a} atomları arasında oluşan bağın türü hangisidir?`;
-  } else if (tur === 1) {
-    const [x, y] = r.pick([
-      ['H', 'F'],
-      ['H', 'Cl'],
-      ['H', 'Br'],
-      ['O', 'H'],
-      ['N', 'H'],
-      ['C', 'O'],
-      ['S', 'O'],
-      ['C', 'Cl'],
-      ['C', 'F'],
-      ['N', 'O'],
-    ] as const);
-    soru = `${x} ile ${y} atomları arasında oluşan bağın türü hangisidir?`;
-  } else if (tur === 2) {
-    const x = r.pick(['H', 'N', 'O', 'F', 'Cl', 'Br', 'I']);
-    soru = `${x}_2 molekülündeki iki ${x} atomu arasındaki bağın türü hangisidir?`;
-  } else {
+const bagTuru = kind({
+  category: 'Kimyasal Türler Arası Etkileşimler',
+  draw: (r) => {
+    const tur = r.int(0, 3);
+    if (tur === 0) {
+      const m = r.pick(['Na', 'K', 'Li', 'Mg', 'Ca']);
+      const a = r.pick(['F', 'Cl', 'Br', 'O', 'S']);
+      return { tur, soru: `${m} ile ${a} atomları arasında oluşan bağın türü hangisidir?` };
+    }
+    if (tur === 1) {
+      const [x, y] = r.pick([
+        ['H', 'F'],
+        ['H', 'Cl'],
+        ['H', 'Br'],
+        ['O', 'H'],
+        ['N', 'H'],
+        ['C', 'O'],
+        ['S', 'O'],
+        ['C', 'Cl'],
+        ['C', 'F'],
+        ['N', 'O'],
+      ] as const);
+      return { tur, soru: `${x} ile ${y} atomları arasında oluşan bağın türü hangisidir?` };
+    }
+    if (tur === 2) {
+      const x = r.pick(['H', 'N', 'O', 'F', 'Cl', 'Br', 'I']);
+      return {
+        tur,
+        soru: `${x}_2 molekülündeki iki ${x} atomu arasındaki bağın türü hangisidir?`,
+      };
+    }
     const x = r.pick(['Na', 'K', 'Mg', 'Al', 'Fe', 'Cu', 'Ca']);
-    soru = `Katı hâldeki ${x} elementinin atomlarını bir arada tutan bağın türü hangisidir?`;
-  }
-  return cozumlu(
-    metinSorusu(
-      'Kimyasal Türler Arası Etkileşimler',
-      soru,
-      BAGLAR[tur]!,
-      BAGLAR.filter((_, i) => i !== tur),
-    ),
-    () =>
-      [
-        'İyonik bağ, elektron veren bir metal ile elektron alan bir ametal arasında oluşur: metal katyon, ametal anyon olur ve zıt yükler birbirini çeker. Sorudaki atomlardan biri 1A ya da 2A grubundan bir metal, diğeri bir ametaldir. Bu yüzden aralarındaki bağ iyonik bağdır.',
-        'İki farklı ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri farklı olduğundan ortak elektronlar bir atoma daha yakın durur ve bağın iki ucu kısmen zıt yüklenir. Bu yüzden bağ polar kovalent bağdır.',
-        'Aynı iki ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri eşit olduğundan ortak elektronlar iki atoma eşit uzaklıkta kalır ve bağ kutuplanmaz. Bu yüzden bağ apolar kovalent bağdır.',
-        'Katı bir metalde atomlar değerlik elektronlarını ortak bir elektron denizine bırakır. Pozitif metal iyonlarını bu serbest elektronlar bir arada tutar. Bu bağ metalik bağdır.',
-      ][tur]!,
-  );
-};
+    return {
+      tur,
+      soru: `Katı hâldeki ${x} elementinin atomlarını bir arada tutan bağın türü hangisidir?`,
+    };
+  },
+  text: ({ soru }) => soru,
+  key: ({ tur }) => BAGLAR[tur]!,
+  slips: ({ tur }) => BAGLAR.filter((_, i) => i !== tur),
+  solution: ({ tur }) =>
+    [
+      'İyonik bağ, elektron veren bir metal ile elektron alan bir ametal arasında oluşur: metal katyon, ametal anyon olur ve zıt yükler birbirini çeker. Sorudaki atomlardan biri 1A ya da 2A grubundan bir metal, diğeri bir ametaldir. Bu yüzden aralarındaki bağ iyonik bağdır.',
+      'İki farklı ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri farklı olduğundan ortak elektronlar bir atoma daha yakın durur ve bağın iki ucu kısmen zıt yüklenir. Bu yüzden bağ polar kovalent bağdır.',
+      'Aynı iki ametal atomu elektronlarını ortaklaşa kullanarak kovalent bağ kurar. Elektronegatiflikleri eşit olduğundan ortak elektronlar iki atoma eşit uzaklıkta kalır ve bağ kutuplanmaz. Bu yüzden bağ apolar kovalent bağdır.',
+      'Katı bir metalde atomlar değerlik elektronlarını ortak bir elektron denizine bırakır. Pozitif metal iyonlarını bu serbest elektronlar bir arada tutar. Bu bağ metalik bağdır.',
+    ][tur]!,
+});
 
-const sivilikAraligi = (r: Rng) => {
-  const erime = r.int(-30, 30) * 5;
-  const kaynama = erime + r.int(6, 40) * 5;
-  const aralik = (kaynama - erime) / 5;
-  const sivi = erime + 5 * r.int(1, aralik - 1);
-  const katilar = [erime - 5 * r.int(1, 6), erime - 5 * r.int(7, 12)];
-  const gaz = kaynama + 5 * r.int(1, 8);
-  return cozumlu(
-    {
-      category: 'Maddenin Hâlleri',
-      text: `Erime noktası ${sayi(erime)} °C, kaynama noktası ${sayi(kaynama)} °C olan saf bir madde 1 atm basınçta aşağıdaki sıcaklıkların hangisinde sıvı hâldedir?`,
-      correct: `${sayi(sivi)} °C`,
-      wrong: [`${sayi(katilar[0]!)} °C`, `${sayi(katilar[1]!)} °C`, `${sayi(gaz)} °C`] as [
-        string,
-        string,
-        string,
-      ],
-    },
-    (cevap) =>
-      `Saf bir madde erime noktasının altında katı, erime ile kaynama noktaları arasında sıvı, kaynama noktasının üstünde gaz hâlindedir. Sıvı olması için sıcaklık ${sayi(erime)} °C ile ${sayi(kaynama)} °C arasında olmalıdır. Seçeneklerden yalnızca ${cevap} bu aralıktadır.`,
-  );
-};
+const sivilikAraligi = kind({
+  category: 'Maddenin Hâlleri',
+  draw: (r) => {
+    const erime = r.int(-30, 30) * 5;
+    const kaynama = erime + r.int(6, 40) * 5;
+    const aralik = (kaynama - erime) / 5;
+    const sivi = erime + 5 * r.int(1, aralik - 1);
+    const katilar = [erime - 5 * r.int(1, 6), erime - 5 * r.int(7, 12)];
+    const gaz = kaynama + 5 * r.int(1, 8);
+    return { erime, kaynama, sivi, katilar, gaz };
+  },
+  text: ({ erime, kaynama }) =>
+    `Erime noktası ${sayi(erime)} °C, kaynama noktası ${sayi(kaynama)} °C olan saf bir madde 1 atm basınçta aşağıdaki sıcaklıkların hangisinde sıvı hâldedir?`,
+  key: ({ sivi }) => `${sayi(sivi)} °C`,
+  slips: ({ katilar, gaz }) => [...katilar, gaz].map((t) => `${sayi(t)} °C`),
+  solution: ({ erime, kaynama }, cevap) =>
+    `Saf bir madde erime noktasının altında katı, erime ile kaynama noktaları arasında sıvı, kaynama noktasının üstünde gaz hâlindedir. Sıvı olması için sıcaklık ${sayi(erime)} °C ile ${sayi(kaynama)} °C arasında olmalıdır. Seçeneklerden yalnızca ${cevap} bu aralıktadır.`,
+});
 
 // --- 10. sınıf --------------------------------------------------------------------------------
 
-const kutleKorunumu = (r: Rng) => {
-  const x = r.int(2, 30);
-  const y = r.int(2, 30);
-  const z = r.int(1, x + y - 1);
-  return cozumlu(
-    hesapSorusu(
-      'Kimyanın Temel Kanunları',
-      `X + Y → Z + T tepkimesinde ${x} g X ile ${y} g Y tamamen tepkimeye girerek ${z} g Z oluşuyor. Tepkimede kaç g T oluşur?`,
-      x + y - z,
-      [x + y + z, Math.abs(y - z), x + y],
-      birimli(' g'),
-    ),
-    (cevap) =>
-      `Kütlenin korunumu yasasına göre tepkimeye girenlerin toplam kütlesi, oluşan ürünlerin toplam kütlesine eşittir. ${x} + ${y} = ${z} + m_T olduğundan m_T = ${x + y} − ${z} = ${cevap}.`,
-  );
-};
+const kutleKorunumu = kind({
+  category: 'Kimyanın Temel Kanunları',
+  draw: (r) => {
+    const x = r.int(2, 30);
+    const y = r.int(2, 30);
+    const z = r.int(1, x + y - 1);
+    return { x, y, z };
+  },
+  text: ({ x, y, z }) =>
+    `X + Y → Z + T tepkimesinde ${x} g X ile ${y} g Y tamamen tepkimeye girerek ${z} g Z oluşuyor. Tepkimede kaç g T oluşur?`,
+  key: ({ x, y, z }) => x + y - z,
+  slips: ({ x, y, z }) => [x + y + z, Math.abs(y - z), x + y],
+  format: birimli(' g'),
+  solution: ({ x, y, z }, cevap) =>
+    `Kütlenin korunumu yasasına göre tepkimeye girenlerin toplam kütlesi, oluşan ürünlerin toplam kütlesine eşittir. ${x} + ${y} = ${z} + m_T olduğundan m_T = ${x + y} − ${z} = ${cevap}.`,
+});
 
 const ORANLAR = [
   [7, 4],
@@ -381,34 +367,34 @@ const ORANLAR = [
   [3, 2],
 ] as const;
 
-const sabitOranlar = (r: Rng) => {
-  const [p, q] = r.pick(ORANLAR);
-  const [s1, s2] = r.shuffle([1, 2, 3, 4, 5, 6]);
-  const mX = p * s1!;
-  const mY = q * s2!;
-  const tepkime = Math.min(s1!, s2!);
-  const artanX = s1! > s2!;
-  const artan = artanX ? mX - p * tepkime : mY - q * tepkime;
-  const yaz = (m: number, e: string) => `${sayi(m)} g ${e}`;
-  const diger = artanX ? 'Y' : 'X';
-  const ozu = artanX ? 'X' : 'Y';
-  return cozumlu(
-    metinSorusu(
-      'Kimyanın Temel Kanunları',
-      `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
-      yaz(artan, ozu),
-      [
-        yaz(artan, diger),
-        yaz(artanX ? mY - q * tepkime + q : mX - p * tepkime + p, ozu),
-        yaz(Math.abs(mX - mY), mX > mY ? 'X' : 'Y'),
-        yaz(artan * 2, ozu),
-        yaz(artan + 1, diger),
-      ],
-    ),
-    (cevap) =>
-      `Elementler bir bileşikte hep aynı kütle oranında birleşir: ${p} g X, ${q} g Y ile birleşir. ${mX} g X bu oranın ${s1!} katı, ${mY} g Y ise ${s2!} katıdır; katı küçük olan ${diger} tamamen harcanır. Tepkimeye ${tepkime}·${p} = ${p * tepkime} g X ile ${tepkime}·${q} = ${q * tepkime} g Y girer. Artan miktar: ${artanX ? mX : mY} − ${artanX ? p * tepkime : q * tepkime} = ${cevap}.`,
-  );
-};
+const sabitOranlar = kind({
+  category: 'Kimyanın Temel Kanunları',
+  draw: (r) => {
+    const [p, q] = r.pick(ORANLAR);
+    const [s1, s2] = r.shuffle([1, 2, 3, 4, 5, 6]);
+    const mX = p * s1!;
+    const mY = q * s2!;
+    const tepkime = Math.min(s1!, s2!);
+    const artanX = s1! > s2!;
+    const artan = artanX ? mX - p * tepkime : mY - q * tepkime;
+    const yaz = (m: number, e: string) => `${sayi(m)} g ${e}`;
+    const diger = artanX ? 'Y' : 'X';
+    const ozu = artanX ? 'X' : 'Y';
+    return { p, q, oran: p / q, s1, s2, mX, mY, tepkime, artanX, artan, yaz, diger, ozu };
+  },
+  text: ({ p, q, mX, mY }) =>
+    `X ve Y elementlerinden oluşan bir bileşikte X'in Y'ye kütlece birleşme oranı \\frac{${p}}{${q}}${ek(p, 'dır')}. ${mX} g X ile ${mY} g Y tepkimeye sokulursa hangi elementten kaç gram artar?`,
+  key: ({ artan, yaz, ozu }) => yaz(artan, ozu),
+  slips: ({ p, q, mX, mY, tepkime, artanX, artan, yaz, diger, ozu }) => [
+    yaz(artan, diger),
+    yaz(artanX ? mY - q * tepkime + q : mX - p * tepkime + p, ozu),
+    yaz(Math.abs(mX - mY), mX > mY ? 'X' : 'Y'),
+    yaz(artan * 2, ozu),
+    yaz(artan + 1, diger),
+  ],
+  solution: ({ p, q, s1, s2, mX, mY, tepkime, artanX, diger }, cevap) =>
+    `Elementler bir bileşikte hep aynı kütle oranında birleşir: ${p} g X, ${q} g Y ile birleşir. ${mX} g X bu oranın ${s1!} katı, ${mY} g Y ise ${s2!} katıdır; katı küçük olan ${diger} tamamen harcanır. Tepkimeye ${tepkime}·${p} = ${p * tepkime} g X ile ${tepkime}·${q} = ${q * tepkime} g Y girer. Artan miktar: ${artanX ? mX : mY} − ${artanX ? p * tepkime : q * tepkime} = ${cevap}.`,
+});
 
 const ORAN_CIFTLERI = [
   [1, 1],
@@ -419,29 +405,29 @@ const ORAN_CIFTLERI = [
   [1, 3],
 ] as const;
 
-const katliOranlar = (r: Rng) => {
-  const [[a1, b1], [a2, b2]] = r.shuffle(ORAN_CIFTLERI) as [[number, number], [number, number]];
-  const [mx, my] = r.pick([
-    [14, 16],
-    [12, 16],
-    [32, 16],
-    [56, 16],
-    [14, 1],
-  ] as const);
-  const [k1, k2] = [r.int(1, 3), r.int(1, 3)];
-  const [X1, Y1, X2, Y2] = [a1 * mx * k1, b1 * my * k1, a2 * mx * k2, b2 * my * k2];
-  return cozumlu(
-    hesapSorusu(
-      'Kimyanın Temel Kanunları',
-      `X ve Y'den oluşan iki bileşikten birincisinde ${X1} g X ile ${Y1} g Y, ikincisinde ${X2} g X ile ${Y2} g Y birleşmiştir. Eşit kütlede X ile birleşen Y kütlelerinin oranı (birinci / ikinci) kaçtır?`,
-      b1 / a1 / (b2 / a2),
-      [b2 / a2 / (b1 / a1), Y1 / Y2, b1 / b2],
-      kesir,
-    ),
-    (cevap) =>
-      `Katlı oranlar yasasında X'in kütlesi iki bileşikte eşit alınır, sonra Y kütleleri karşılaştırılır; X kütleleri farklıyken Y kütlelerini doğrudan oranlamak yanlış olur. Birincide 1 g X ile ${kesir(Y1 / X1)} g Y, ikincide ${kesir(Y2 / X2)} g Y birleşir. Oran (${kesir(Y1 / X1)}) ÷ (${kesir(Y2 / X2)}) = ${cevap}.`,
-  );
-};
+const katliOranlar = kind({
+  category: 'Kimyanın Temel Kanunları',
+  draw: (r) => {
+    const [[a1, b1], [a2, b2]] = r.shuffle(ORAN_CIFTLERI) as [[number, number], [number, number]];
+    const [mx, my] = r.pick([
+      [14, 16],
+      [12, 16],
+      [32, 16],
+      [56, 16],
+      [14, 1],
+    ] as const);
+    const [k1, k2] = [r.int(1, 3), r.int(1, 3)];
+    const [X1, Y1, X2, Y2] = [a1 * mx * k1, b1 * my * k1, a2 * mx * k2, b2 * my * k2];
+    return { a1, b1, a2, b2, X1, Y1, X2, Y2 };
+  },
+  text: ({ X1, Y1, X2, Y2 }) =>
+    `X ve Y'den oluşan iki bileşikten birincisinde ${X1} g X ile ${Y1} g Y, ikincisinde ${X2} g X ile ${Y2} g Y birleşmiştir. Eşit kütlede X ile birleşen Y kütlelerinin oranı (birinci / ikinci) kaçtır?`,
+  key: ({ a1, b1, a2, b2 }) => b1 / a1 / (b2 / a2),
+  slips: ({ a1, b1, a2, b2, Y1, Y2 }) => [b2 / a2 / (b1 / a1), Y1 / Y2, b1 / b2],
+  format: kesir,
+  solution: ({ X1, Y1, X2, Y2 }, cevap) =>
+    `Katlı oranlar yasasında X'in kütlesi iki bileşikte eşit alınır, sonra Y kütleleri karşılaştırılır; X kütleleri farklıyken Y kütlelerini doğrudan oranlamak yanlış olur. Birincide 1 g X ile ${kesir(Y1 / X1)} g Y, ikincide ${kesir(Y2 / X2)} g Y birleşir. Oran (${kesir(Y1 / X1)}) ÷ (${kesir(Y2 / X2)}) = ${cevap}.`,
+});
 
 const MADDELER = [
   b('H_2O', { H: 2, O: 1 }),
@@ -461,56 +447,53 @@ const MADDELER = [
   b('C_2H_6', { C: 2, H: 6 }),
 ];
 
-const molDenKutle = (r: Rng) => {
-  const x = r.pick(MADDELER);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3, 4]);
-  const M = molKutlesi(x);
-  return cozumlu(
-    hesapSorusu(
-      'Mol Kavramı',
-      `${sayi(n)} mol ${x.formul} kaç gramdır? ${kutleler(x)}`,
-      n * M,
-      [M / n, M, n * M * 2],
-      birimli(' g'),
-    ),
-    (cevap) =>
-      `Bir maddenin kütlesi, mol sayısı ile mol kütlesinin çarpımıdır: m = n·M. ${molKutlesiYaz(x)}. m = ${sayi(n)}·${sayi(M)} = ${cevap}.`,
-  );
-};
+const molDenKutle = kind({
+  category: 'Mol Kavramı',
+  draw: (r) => {
+    const x = r.pick(MADDELER);
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3, 4]);
+    const M = molKutlesi(x);
+    return { x, n, M };
+  },
+  text: ({ x, n }) => `${sayi(n)} mol ${x.formul} kaç gramdır? ${kutleler(x)}`,
+  key: ({ n, M }) => n * M,
+  slips: ({ n, M }) => [M / n, M, n * M * 2],
+  format: birimli(' g'),
+  solution: ({ x, n, M }, cevap) =>
+    `Bir maddenin kütlesi, mol sayısı ile mol kütlesinin çarpımıdır: m = n·M. ${molKutlesiYaz(x)}. m = ${sayi(n)}·${sayi(M)} = ${cevap}.`,
+});
 
-const kutledenMol = (r: Rng) => {
-  const x = r.pick(MADDELER);
-  const M = molKutlesi(x);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3, 4, 5]);
-  return cozumlu(
-    hesapSorusu(
-      'Mol Kavramı',
-      `${sayi(n * M)} g ${x.formul} kaç moldür? ${kutleler(x)}`,
-      n,
-      [1 / n, (n * M) / 10, n * 2],
-      birimli(' mol'),
-    ),
-    (cevap) =>
-      `Mol sayısı, kütlenin mol kütlesine bölümüdür: n = m/M. ${molKutlesiYaz(x)}. n = ${sayi(n * M)} ÷ ${sayi(M)} = ${cevap}.`,
-  );
-};
+const kutledenMol = kind({
+  category: 'Mol Kavramı',
+  draw: (r) => {
+    const x = r.pick(MADDELER);
+    const M = molKutlesi(x);
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3, 4, 5]);
+    return { x, M, n, m: n * M };
+  },
+  text: ({ x, M, n }) => `${sayi(n * M)} g ${x.formul} kaç moldür? ${kutleler(x)}`,
+  key: ({ n }) => n,
+  slips: ({ M, n }) => [1 / n, (n * M) / 10, n * 2],
+  format: birimli(' mol'),
+  solution: ({ x, M, n }, cevap) =>
+    `Mol sayısı, kütlenin mol kütlesine bölümüdür: n = m/M. ${molKutlesiYaz(x)}. n = ${sayi(n * M)} ÷ ${sayi(M)} = ${cevap}.`,
+});
 
-const atomMolu = (r: Rng) => {
-  const x = r.pick(MADDELER.filter((m) => Object.keys(m.atomlar).length > 1));
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3]);
-  const atom = Object.values(x.atomlar).reduce((t, k) => t + k, 0);
-  return cozumlu(
-    hesapSorusu(
-      'Mol Kavramı',
-      `${sayi(n)} mol ${x.formul} bileşiğinde toplam kaç mol atom bulunur?`,
-      n * atom,
-      [n, atom, n * (atom - 1)],
-      birimli(' mol'),
-    ),
-    (cevap) =>
-      `Bir formül biriminde kaç atom varsa, bir mol bileşikte o kadar mol atom bulunur. ${x.formul} formülünde ${Object.values(x.atomlar).join(' + ')} = ${atom} atom vardır. ${sayi(n)} mol bileşikte ${sayi(n)}·${atom} = ${cevap} atom bulunur.`,
-  );
-};
+const atomMolu = kind({
+  category: 'Mol Kavramı',
+  draw: (r) => {
+    const x = r.pick(MADDELER.filter((m) => Object.keys(m.atomlar).length > 1));
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 2, 3]);
+    const atom = Object.values(x.atomlar).reduce((t, k) => t + k, 0);
+    return { x, n, atom };
+  },
+  text: ({ x, n }) => `${sayi(n)} mol ${x.formul} bileşiğinde toplam kaç mol atom bulunur?`,
+  key: ({ n, atom }) => n * atom,
+  slips: ({ n, atom }) => [n, atom, n * (atom - 1)],
+  format: birimli(' mol'),
+  solution: ({ x, n, atom }, cevap) =>
+    `Bir formül biriminde kaç atom varsa, bir mol bileşikte o kadar mol atom bulunur. ${x.formul} formülünde ${Object.values(x.atomlar).join(' + ')} = ${atom} atom vardır. ${sayi(n)} mol bileşikte ${sayi(n)}·${atom} = ${cevap} atom bulunur.`,
+});
 
 const GAZLAR = [
   b('CO_2', { C: 1, O: 2 }),
@@ -523,22 +506,22 @@ const GAZLAR = [
   b('C_3H_8', { C: 3, H: 8 }),
 ];
 
-const normalHacim = (r: Rng) => {
-  const x = r.pick(GAZLAR);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3]);
-  const M = molKutlesi(x);
-  return cozumlu(
-    hesapSorusu(
-      'Mol Kavramı',
-      `${sayi(n * M)} g ${x.formul} gazı normal koşullarda kaç L hacim kaplar? ${kutleler(x)}`,
-      n * 22.4,
-      [(n * M) / 22.4, 22.4, n * 22.4 * 2],
-      birimli(' L'),
-    ),
-    (cevap) =>
-      `Normal koşullarda (0 °C, 1 atm) bir mol gaz 22,4 L hacim kaplar; önce kütle mole çevrilir. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. V = ${sayi(n)}·22,4 = ${cevap}.`,
-  );
-};
+const normalHacim = kind({
+  category: 'Mol Kavramı',
+  draw: (r) => {
+    const x = r.pick(GAZLAR);
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 1.5, 2, 3]);
+    const M = molKutlesi(x);
+    return { x, n, M, m: n * M };
+  },
+  text: ({ x, n, M }) =>
+    `${sayi(n * M)} g ${x.formul} gazı normal koşullarda kaç L hacim kaplar? ${kutleler(x)}`,
+  key: ({ n }) => n * 22.4,
+  slips: ({ n, M }) => [(n * M) / 22.4, 22.4, n * 22.4 * 2],
+  format: birimli(' L'),
+  solution: ({ x, n, M }, cevap) =>
+    `Normal koşullarda (0 °C, 1 atm) bir mol gaz 22,4 L hacim kaplar; önce kütle mole çevrilir. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. V = ${sayi(n)}·22,4 = ${cevap}.`,
+});
 
 const YAKITLAR = [
   b('CH_4', { C: 1, H: 4 }),
@@ -557,22 +540,21 @@ const YAKITLAR = [
 const oksijenMolu = (x: Bilesik) =>
   (x.atomlar.C ?? 0) + (x.atomlar.H ?? 0) / 4 - (x.atomlar.O ?? 0) / 2;
 
-const yanmaKatsayisi = (r: Rng) => {
-  const x = r.pick(YAKITLAR);
-  const o2 = oksijenMolu(x);
-  const yakit = Number.isInteger(o2) ? 1 : 2;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimeler ve Denklemler',
-      `${x.formul} + O_2 → CO_2 + H_2O tepkimesi en küçük tam sayılarla denkleştirildiğinde O_2'nin katsayısı kaç olur?`,
-      o2 * yakit,
-      [o2 * yakit + 1, x.atomlar.C! * 2, x.atomlar.H! / 2, o2 * yakit * 2],
-      sayi,
-    ),
-    (cevap) =>
-      `Denkleştirmeye C ve H atomlarıyla başlanır, O en sona bırakılır. 1 ${x.formul} yandığında ${x.atomlar.C!} CO_2 ve ${x.atomlar.H! / 2} H_2O oluşur; ürünlerde ${2 * x.atomlar.C! + x.atomlar.H! / 2} O atomu vardır${x.atomlar.O ? `, bunun ${x.atomlar.O} tanesi yakıttan gelir` : ''}. Bu oksijen için ${x.atomlar.O ? `(${2 * x.atomlar.C! + x.atomlar.H! / 2} − ${x.atomlar.O})` : 2 * x.atomlar.C! + x.atomlar.H! / 2} ÷ 2 = ${sayi(o2)} O_2 gerekir. ${yakit === 2 ? `Katsayılar tam sayı olsun diye hepsi 2 ile çarpılır; O_2'nin katsayısı 2·${sayi(o2)} = ${cevap} olur.` : `Katsayılar zaten tam sayı olduğundan O_2'nin katsayısı ${cevap} olur.`}`,
-  );
-};
+const yanmaKatsayisi = kind({
+  category: 'Kimyasal Tepkimeler ve Denklemler',
+  draw: (r) => {
+    const x = r.pick(YAKITLAR);
+    const o2 = oksijenMolu(x);
+    const yakit = Number.isInteger(o2) ? 1 : 2;
+    return { x, o2, yakit };
+  },
+  text: ({ x }) =>
+    `${x.formul} + O_2 → CO_2 + H_2O tepkimesi en küçük tam sayılarla denkleştirildiğinde O_2'nin katsayısı kaç olur?`,
+  key: ({ o2, yakit }) => o2 * yakit,
+  slips: ({ x, o2, yakit }) => [o2 * yakit + 1, x.atomlar.C! * 2, x.atomlar.H! / 2, o2 * yakit * 2],
+  solution: ({ x, o2, yakit }, cevap) =>
+    `Denkleştirmeye C ve H atomlarıyla başlanır, O en sona bırakılır. 1 ${x.formul} yandığında ${x.atomlar.C!} CO_2 ve ${x.atomlar.H! / 2} H_2O oluşur; ürünlerde ${2 * x.atomlar.C! + x.atomlar.H! / 2} O atomu vardır${x.atomlar.O ? `, bunun ${x.atomlar.O} tanesi yakıttan gelir` : ''}. Bu oksijen için ${x.atomlar.O ? `(${2 * x.atomlar.C! + x.atomlar.H! / 2} − ${x.atomlar.O})` : 2 * x.atomlar.C! + x.atomlar.H! / 2} ÷ 2 = ${sayi(o2)} O_2 gerekir. ${yakit === 2 ? `Katsayılar tam sayı olsun diye hepsi 2 ile çarpılır; O_2'nin katsayısı 2·${sayi(o2)} = ${cevap} olur.` : `Katsayılar zaten tam sayı olduğundan O_2'nin katsayısı ${cevap} olur.`}`,
+});
 
 const TEPKIMELER = [
   { denklem: 'N_2 + 3H_2 → 2NH_3', girenler: ['N_2', 'H_2'], katsayi: [1, 3], urun: 'NH_3', u: 2 },
@@ -601,55 +583,55 @@ const TEPKIMELER = [
   { denklem: 'H_2 + Cl_2 → 2HCl', girenler: ['H_2', 'Cl_2'], katsayi: [1, 1], urun: 'HCl', u: 2 },
 ] as const;
 
-const sinirlayici = (r: Rng) => {
-  const t = r.pick(TEPKIMELER);
-  const [n1, n2] = temiz(
-    () => {
-      const a = r.int(1, 12) / 2;
-      const c = r.int(1, 12) / 2;
-      return [a, c] as const;
-    },
-    ([a, c]) =>
-      a / t.katsayi[0] === c / t.katsayi[1]
-        ? 0.001
-        : Math.min(a / t.katsayi[0], c / t.katsayi[1]) * t.u,
-  );
-  const tur = Math.min(n1 / t.katsayi[0], n2 / t.katsayi[1]);
-  const fazla = Math.max(n1 / t.katsayi[0], n2 / t.katsayi[1]);
-  const sinir = n1 / t.katsayi[0] < n2 / t.katsayi[1] ? 0 : 1;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Hesaplamalar',
-      `${t.denklem} tepkimesine göre ${sayi(n1)} mol ${t.girenler[0]} ile ${sayi(n2)} mol ${t.girenler[1]} tepkimeye sokuluyor. En çok kaç mol ${t.urun} oluşur?`,
-      tur * t.u,
-      [fazla * t.u, n1 + n2, tur],
-      birimli(' mol'),
-    ),
-    (cevap) =>
-      `Her girenin mol sayısı katsayısına bölünür; en küçük sonucu veren madde sınırlayıcıdır ve tepkime o bitince durur. ${t.girenler[0]}: ${sayi(n1)} ÷ ${t.katsayi[0]} ${yaklas(n1 / t.katsayi[0])} ${sayi(n1 / t.katsayi[0])}, ${t.girenler[1]}: ${sayi(n2)} ÷ ${t.katsayi[1]} ${yaklas(n2 / t.katsayi[1])} ${sayi(n2 / t.katsayi[1])}; sınırlayıcı ${t.girenler[sinir]} olur. Oluşan ${t.urun}: ${sayi(sinir === 0 ? n1 : n2)}·${t.u}/${t.katsayi[sinir]} = ${cevap}.`,
-  );
-};
+const sinirlayici = kind({
+  category: 'Kimyasal Hesaplamalar',
+  draw: (r) => {
+    const t = r.pick(TEPKIMELER);
+    const [n1, n2] = temiz(
+      () => {
+        const a = r.int(1, 12) / 2;
+        const c = r.int(1, 12) / 2;
+        return [a, c] as const;
+      },
+      ([a, c]) =>
+        a / t.katsayi[0] === c / t.katsayi[1]
+          ? 0.001
+          : Math.min(a / t.katsayi[0], c / t.katsayi[1]) * t.u,
+    );
+    const tur = Math.min(n1 / t.katsayi[0], n2 / t.katsayi[1]);
+    const fazla = Math.max(n1 / t.katsayi[0], n2 / t.katsayi[1]);
+    const sinir = n1 / t.katsayi[0] < n2 / t.katsayi[1] ? 0 : 1;
+    return { t, n1, n2, tur, fazla, sinir };
+  },
+  text: ({ t, n1, n2 }) =>
+    `${t.denklem} tepkimesine göre ${sayi(n1)} mol ${t.girenler[0]} ile ${sayi(n2)} mol ${t.girenler[1]} tepkimeye sokuluyor. En çok kaç mol ${t.urun} oluşur?`,
+  key: ({ t, tur }) => tur * t.u,
+  slips: ({ t, n1, n2, tur, fazla }) => [fazla * t.u, n1 + n2, tur],
+  format: birimli(' mol'),
+  solution: ({ t, n1, n2, sinir }, cevap) =>
+    `Her girenin mol sayısı katsayısına bölünür; en küçük sonucu veren madde sınırlayıcıdır ve tepkime o bitince durur. ${t.girenler[0]}: ${sayi(n1)} ÷ ${t.katsayi[0]} ${yaklas(n1 / t.katsayi[0])} ${sayi(n1 / t.katsayi[0])}, ${t.girenler[1]}: ${sayi(n2)} ÷ ${t.katsayi[1]} ${yaklas(n2 / t.katsayi[1])} ${sayi(n2 / t.katsayi[1])}; sınırlayıcı ${t.girenler[sinir]} olur. Oluşan ${t.urun}: ${sayi(sinir === 0 ? n1 : n2)}·${t.u}/${t.katsayi[sinir]} = ${cevap}.`,
+});
 
 const CACO3 = b('CaCO_3', { Ca: 1, C: 1, O: 3 });
 const CAO = b('CaO', { Ca: 1, O: 1 });
 
-const verimHesabi = (r: Rng) => {
-  const m = r.int(1, 10) * 25;
-  const yuzdeVerim = r.pick([20, 40, 50, 60, 75, 80, 90]);
-  const n = m / molKutlesi(CACO3);
-  const elde = n * molKutlesi(CAO) * (yuzdeVerim / 100);
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Hesaplamalar',
-      `CaCO_3 → CaO + CO_2 tepkimesine göre ${m} g CaCO_3 ısıtıldığında ${sayi(elde)} g CaO elde ediliyor. Tepkimenin verimi yüzde kaçtır? ${kutleler(CACO3)}`,
-      yuzdeVerim,
-      [(elde / m) * 100, 100 - yuzdeVerim, yuzdeVerim / 2],
-      yuzde,
-    ),
-    (cevap) =>
-      `Önce tam verimle oluşacak CaO kütlesi bulunur: CaCO_3 için M = 100 g/mol, CaO için M = 56 g/mol. ${m} g CaCO_3, ${sayi(n)} mol eder ve tam verimle ${sayi(n)} mol, yani ${sayi(n * 56)} g CaO oluşur. Verim, elde edilen kütlenin bu kuramsal kütleye oranıdır: ${sayi(elde)} ÷ ${sayi(n * 56)} = ${sayi(yuzdeVerim / 100)}, yani ${cevap}.`,
-  );
-};
+const verimHesabi = kind({
+  category: 'Kimyasal Hesaplamalar',
+  draw: (r) => {
+    const m = r.int(1, 10) * 25;
+    const yuzdeVerim = r.pick([20, 40, 50, 60, 75, 80, 90]);
+    const n = m / molKutlesi(CACO3);
+    const elde = n * molKutlesi(CAO) * (yuzdeVerim / 100);
+    return { m, yuzdeVerim, n, elde };
+  },
+  text: ({ m, elde }) =>
+    `CaCO_3 → CaO + CO_2 tepkimesine göre ${m} g CaCO_3 ısıtıldığında ${sayi(elde)} g CaO elde ediliyor. Tepkimenin verimi yüzde kaçtır? ${kutleler(CACO3)}`,
+  key: ({ yuzdeVerim }) => yuzdeVerim,
+  slips: ({ m, yuzdeVerim, elde }) => [(elde / m) * 100, 100 - yuzdeVerim, yuzdeVerim / 2],
+  format: yuzde,
+  solution: ({ m, yuzdeVerim, n, elde }, cevap) =>
+    `Önce tam verimle oluşacak CaO kütlesi bulunur: CaCO_3 için M = 100 g/mol, CaO için M = 56 g/mol. ${m} g CaCO_3, ${sayi(n)} mol eder ve tam verimle ${sayi(n)} mol, yani ${sayi(n * 56)} g CaO oluşur. Verim, elde edilen kütlenin bu kuramsal kütleye oranıdır: ${sayi(elde)} ÷ ${sayi(n * 56)} = ${sayi(yuzdeVerim / 100)}, yani ${cevap}.`,
+});
 
 const YUZDELI = [
   [b('CH_4', { C: 1, H: 4 }), 'C'],
@@ -664,114 +646,112 @@ const YUZDELI = [
   [b('NaOH', { Na: 1, O: 1, H: 1 }), 'Na'],
 ] as const;
 
-const elementYuzdesi = (r: Rng) => {
-  const [x, e] = r.pick(YUZDELI);
-  const M = molKutlesi(x);
-  const pay = ATOM_KUTLESI[e]! * x.atomlar[e]!;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Hesaplamalar',
-      `${x.formul} bileşiğinde kütlece yüzde kaç ${e} bulunur? ${kutleler(x)}`,
-      (pay / M) * 100,
-      payHatalari((pay / M) * 100, [
-        (ATOM_KUTLESI[e]! / M) * 100,
-        100 - (pay / M) * 100,
-        (pay / M) * 50,
-      ]),
-      yuzde,
-    ),
-    (cevap) =>
-      `Bir elementin kütlece yüzdesi, bir mol bileşikteki kütlesinin mol kütlesine oranının 100 katıdır; formüldeki atom sayısı hesaba katılmalıdır. ${molKutlesiYaz(x)}; bunun ${x.atomlar[e] === 1 ? '' : `${x.atomlar[e]}·${sayi(ATOM_KUTLESI[e]!)} = `}${sayi(pay)} g'ı ${e} atomlarından gelir. (${sayi(pay)} ÷ ${sayi(M)})·100 = ${cevap}.`,
-  );
-};
+const elementYuzdesi = kind({
+  category: 'Kimyasal Hesaplamalar',
+  draw: (r) => {
+    const [x, e] = r.pick(YUZDELI);
+    const M = molKutlesi(x);
+    const pay = ATOM_KUTLESI[e]! * x.atomlar[e]!;
+    return { x, e, M, pay };
+  },
+  text: ({ x, e }) => `${x.formul} bileşiğinde kütlece yüzde kaç ${e} bulunur? ${kutleler(x)}`,
+  key: ({ M, pay }) => (pay / M) * 100,
+  slips: ({ e, M, pay }) =>
+    payHatalari((pay / M) * 100, [
+      (ATOM_KUTLESI[e]! / M) * 100,
+      100 - (pay / M) * 100,
+      (pay / M) * 50,
+    ]),
+  format: yuzde,
+  solution: ({ x, e, M, pay }, cevap) =>
+    `Bir elementin kütlece yüzdesi, bir mol bileşikteki kütlesinin mol kütlesine oranının 100 katıdır; formüldeki atom sayısı hesaba katılmalıdır. ${molKutlesiYaz(x)}; bunun ${x.atomlar[e] === 1 ? '' : `${x.atomlar[e]}·${sayi(ATOM_KUTLESI[e]!)} = `}${sayi(pay)} g'ı ${e} atomlarından gelir. (${sayi(pay)} ÷ ${sayi(M)})·100 = ${cevap}.`,
+});
 
-const kutleceYuzdeDerisim = (r: Rng) => {
-  const toplam = r.pick([50, 100, 200, 250, 400, 500]);
-  const p = r.pick([5, 10, 15, 20, 25, 30, 40]);
-  const tuz = (toplam * p) / 100;
-  const su = toplam - tuz;
-  return cozumlu(
-    hesapSorusu(
-      'Karışımlar',
-      `${sayi(tuz)} g tuz ${sayi(su)} g suda tamamen çözülüyor. Oluşan çözelti kütlece yüzde kaç tuzludur?`,
-      p,
-      [(tuz / su) * 100, (su / toplam) * 100, p * 2],
-      yuzde,
-    ),
-    (cevap) =>
-      `Kütlece yüzde derişim, çözünen kütlesinin çözelti kütlesine oranının 100 katıdır; payda yalnızca su değil, çözeltinin tamamıdır. Çözelti kütlesi ${sayi(tuz)} + ${sayi(su)} = ${toplam} g olur. (${sayi(tuz)} ÷ ${toplam})·100 = ${cevap}.`,
-  );
-};
+const kutleceYuzdeDerisim = kind({
+  category: 'Karışımlar',
+  draw: (r) => {
+    const toplam = r.pick([50, 100, 200, 250, 400, 500]);
+    const p = r.pick([5, 10, 15, 20, 25, 30, 40]);
+    const tuz = (toplam * p) / 100;
+    const su = toplam - tuz;
+    return { toplam, p, tuz, su };
+  },
+  text: ({ tuz, su }) =>
+    `${sayi(tuz)} g tuz ${sayi(su)} g suda tamamen çözülüyor. Oluşan çözelti kütlece yüzde kaç tuzludur?`,
+  key: ({ p }) => p,
+  slips: ({ toplam, p, tuz, su }) => [(tuz / su) * 100, (su / toplam) * 100, p * 2],
+  format: yuzde,
+  solution: ({ toplam, tuz, su }, cevap) =>
+    `Kütlece yüzde derişim, çözünen kütlesinin çözelti kütlesine oranının 100 katıdır; payda yalnızca su değil, çözeltinin tamamıdır. Çözelti kütlesi ${sayi(tuz)} + ${sayi(su)} = ${toplam} g olur. (${sayi(tuz)} ÷ ${toplam})·100 = ${cevap}.`,
+});
 
-const cozeltiKarisimi = (r: Rng) => {
-  const [m1, p1, m2, p2] = temiz(
-    () => [r.int(1, 8) * 50, r.int(1, 8) * 5, r.int(1, 8) * 50, r.int(1, 8) * 5] as const,
-    ([a, x, c, y]) => (a === c || x === y ? 0.001 : (a * x + c * y) / (a + c)),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Karışımlar',
-      `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
-      (m1 * p1 + m2 * p2) / (m1 + m2),
-      [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
-      yuzde,
-    ),
-    (cevap) =>
-      `Karışımın derişimi, toplam şeker kütlesinin toplam çözelti kütlesine oranıdır; yüzdelerin düz ortalaması ancak kütleler eşitken doğru çıkar. Toplam şeker ${sayi((m1 * p1) / 100)} + ${sayi((m2 * p2) / 100)} = ${sayi((m1 * p1 + m2 * p2) / 100)} g, toplam çözelti ${m1} + ${m2} = ${m1 + m2} g olur. (${sayi((m1 * p1 + m2 * p2) / 100)} ÷ ${m1 + m2})·100 = ${cevap}.`,
-  );
-};
+const cozeltiKarisimi = kind({
+  category: 'Karışımlar',
+  draw: (r) => ({
+    m1: r.int(1, 8) * 50,
+    p1: r.int(1, 8) * 5,
+    m2: r.int(1, 8) * 50,
+    p2: r.int(1, 8) * 5,
+  }),
+  accept: ({ m1, p1, m2, p2 }) =>
+    m1 !== m2 && p1 !== p2 && ikiBasamakli((m1 * p1 + m2 * p2) / (m1 + m2)),
+  text: ({ m1, p1, m2, p2 }) =>
+    `Kütlece %${p1}${ek(p1, 'lık')} ${m1} g şekerli su ile kütlece %${p2}${ek(p2, 'lık')} ${m2} g şekerli su karıştırılıyor. Yeni çözelti kütlece yüzde kaç şekerlidir?`,
+  key: ({ m1, p1, m2, p2 }) => (m1 * p1 + m2 * p2) / (m1 + m2),
+  slips: ({ m1, p1, m2, p2 }) => [(p1 + p2) / 2, p1 + p2, (m1 * p2 + m2 * p1) / (m1 + m2)],
+  format: yuzde,
+  solution: ({ m1, p1, m2, p2 }, cevap) =>
+    `Karışımın derişimi, toplam şeker kütlesinin toplam çözelti kütlesine oranıdır; yüzdelerin düz ortalaması ancak kütleler eşitken doğru çıkar. Toplam şeker ${sayi((m1 * p1) / 100)} + ${sayi((m2 * p2) / 100)} = ${sayi((m1 * p1 + m2 * p2) / 100)} g, toplam çözelti ${m1} + ${m2} = ${m1 + m2} g olur. (${sayi((m1 * p1 + m2 * p2) / 100)} ÷ ${m1 + m2})·100 = ${cevap}.`,
+});
 
-const suEkleme = (r: Rng) => {
-  const [m, p, su] = temiz(
-    () => [r.int(1, 8) * 50, r.int(2, 10) * 5, r.int(1, 8) * 50] as const,
-    ([a, x, w]) => (a * x) / (a + w),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Karışımlar',
-      `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
-      (m * p) / (m + su),
-      payHatalari((m * p) / (m + su), [(m * p) / su, p / 2, (p * su) / (m + su)]),
-      yuzde,
-    ),
-    (cevap) =>
-      `Su eklemek çözünen tuzun kütlesini değiştirmez, yalnızca çözelti kütlesini artırır. Tuz kütlesi ${m}·${p}/100 = ${sayi((m * p) / 100)} g, yeni çözelti kütlesi ${m} + ${su} = ${m + su} g olur. (${sayi((m * p) / 100)} ÷ ${m + su})·100 = ${cevap}.`,
-  );
-};
+const suEkleme = kind({
+  category: 'Karışımlar',
+  draw: (r) => ({ m: r.int(1, 8) * 50, p: r.int(2, 10) * 5, su: r.int(1, 8) * 50 }),
+  accept: ({ m, p, su }) => ikiBasamakli((m * p) / (m + su)),
+  text: ({ m, p, su }) =>
+    `Kütlece %${p}${ek(p, 'lık')} ${m} g tuzlu su çözeltisine ${su} g saf su ekleniyor. Son çözelti kütlece yüzde kaç tuzludur?`,
+  key: ({ m, p, su }) => (m * p) / (m + su),
+  slips: ({ m, p, su }) =>
+    payHatalari((m * p) / (m + su), [(m * p) / su, p / 2, (p * su) / (m + su)]),
+  format: yuzde,
+  solution: ({ m, p, su }, cevap) =>
+    `Su eklemek çözünen tuzun kütlesini değiştirmez, yalnızca çözelti kütlesini artırır. Tuz kütlesi ${m}·${p}/100 = ${sayi((m * p) / 100)} g, yeni çözelti kütlesi ${m} + ${su} = ${m + su} g olur. (${sayi((m * p) / 100)} ÷ ${m + su})·100 = ${cevap}.`,
+});
 
-const ppm = (r: Rng) => {
-  const kg = r.pick([0.5, 1, 2, 4, 5, 10]);
-  const deger = r.int(1, 20);
-  const mg = deger * kg;
-  return cozumlu(
-    hesapSorusu(
-      'Karışımlar',
-      `${sayi(kg)} kg'lık bir su örneğinde ${sayi(mg)} mg kurşun iyonu bulunuyor. Örnekteki kurşun derişimi kaç ppm'dir?`,
-      deger,
-      [mg * kg, (mg / kg) * 1000, mg / kg / 10],
-      birimli(' ppm'),
-    ),
-    (cevap) =>
-      `ppm milyonda bir kısım demektir; 1 kg = 10^{6} mg olduğundan ppm, bir kilogram örnekteki çözünenin miligram cinsinden kütlesidir. ppm = ${sayi(mg)} mg ÷ ${sayi(kg)} kg = ${cevap}.`,
-  );
-};
+const ppm = kind({
+  category: 'Karışımlar',
+  draw: (r) => {
+    const kg = r.pick([0.5, 1, 2, 4, 5, 10]);
+    const deger = r.int(1, 20);
+    const mg = deger * kg;
+    return { kg, deger, mg };
+  },
+  text: ({ kg, mg }) =>
+    `${sayi(kg)} kg'lık bir su örneğinde ${sayi(mg)} mg kurşun iyonu bulunuyor. Örnekteki kurşun derişimi kaç ppm'dir?`,
+  key: ({ deger }) => deger,
+  slips: ({ kg, mg }) => [mg * kg, (mg / kg) * 1000, mg / kg / 10],
+  format: birimli(' ppm'),
+  solution: ({ kg, mg }, cevap) =>
+    `ppm milyonda bir kısım demektir; 1 kg = 10^{6} mg olduğundan ppm, bir kilogram örnekteki çözünenin miligram cinsinden kütlesidir. ppm = ${sayi(mg)} mg ÷ ${sayi(kg)} kg = ${cevap}.`,
+});
 
-const hacimceYuzde = (r: Rng) => {
-  const toplam = r.pick([100, 200, 250, 400, 500]);
-  const p = r.pick([10, 20, 25, 40, 50, 60]);
-  const alkol = (toplam * p) / 100;
-  return cozumlu(
-    hesapSorusu(
-      'Karışımlar',
-      `${sayi(alkol)} mL etil alkol su ile karıştırılarak çözeltinin hacmi ${toplam} mL'ye tamamlanıyor. Çözelti hacimce yüzde kaç alkollüdür?`,
-      p,
-      payHatalari(p, [(alkol / (alkol + toplam)) * 100, 100 - p, (alkol / (toplam - alkol)) * 100]),
-      yuzde,
-    ),
-    (cevap) =>
-      `Hacimce yüzde, çözünen hacminin çözeltinin toplam hacmine oranının 100 katıdır; çözelti hacmi ${toplam} mL'ye tamamlandığı için alkol hacmi ayrıca eklenmez. (${sayi(alkol)} ÷ ${toplam})·100 = ${cevap}.`,
-  );
-};
+const hacimceYuzde = kind({
+  category: 'Karışımlar',
+  draw: (r) => {
+    const toplam = r.pick([100, 200, 250, 400, 500]);
+    const p = r.pick([10, 20, 25, 40, 50, 60]);
+    const alkol = (toplam * p) / 100;
+    return { toplam, p, alkol };
+  },
+  text: ({ toplam, alkol }) =>
+    `${sayi(alkol)} mL etil alkol su ile karıştırılarak çözeltinin hacmi ${toplam} mL'ye tamamlanıyor. Çözelti hacimce yüzde kaç alkollüdür?`,
+  key: ({ p }) => p,
+  slips: ({ toplam, p, alkol }) =>
+    payHatalari(p, [(alkol / (alkol + toplam)) * 100, 100 - p, (alkol / (toplam - alkol)) * 100]),
+  format: yuzde,
+  solution: ({ toplam, alkol }, cevap) =>
+    `Hacimce yüzde, çözünen hacminin çözeltinin toplam hacmine oranının 100 katıdır; çözelti hacmi ${toplam} mL'ye tamamlandığı için alkol hacmi ayrıca eklenmez. (${sayi(alkol)} ÷ ${toplam})·100 = ${cevap}.`,
+});
 
 const ASITLER = [
   ['HCl', 1],
@@ -786,25 +766,25 @@ const BAZLAR = [
   ['Ba(OH)_2', 2],
 ] as const;
 
-const notrlesme = (r: Rng) => {
-  const [asit, h] = r.pick(ASITLER);
-  const [baz, oh] = r.pick(BAZLAR);
-  const [n] = temiz(
-    () => [r.pick([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 1, 1.5, 2])] as const,
-    ([x]) => (x * h) / oh,
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Asitler, Bazlar ve Tuzlar',
-      `${sayi(n)} mol ${asit} içeren çözeltiyi tamamen nötrleştirmek için kaç mol ${baz} gerekir?`,
-      (n * h) / oh,
-      [n, (n * oh) / h, n * h * oh],
-      birimli(' mol'),
-    ),
-    (cevap) =>
-      `Tam nötrleşmede asidin verdiği H^{+} mol sayısı, bazın verdiği OH^{−} mol sayısına eşittir. ${sayi(n)} mol ${asit}, ${sayi(n)}·${h} = ${sayi(n * h)} mol H^{+} verir. Bir mol ${baz} ${oh} mol OH^{−} verdiğinden gereken baz ${sayi(n * h)} ÷ ${oh} = ${cevap}.`,
-  );
-};
+const notrlesme = kind({
+  category: 'Asitler, Bazlar ve Tuzlar',
+  draw: (r) => {
+    const [asit, h] = r.pick(ASITLER);
+    const [baz, oh] = r.pick(BAZLAR);
+    const [n] = temiz(
+      () => [r.pick([0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 1, 1.5, 2])] as const,
+      ([x]) => (x * h) / oh,
+    );
+    return { asit, h, baz, oh, n };
+  },
+  text: ({ asit, baz, n }) =>
+    `${sayi(n)} mol ${asit} içeren çözeltiyi tamamen nötrleştirmek için kaç mol ${baz} gerekir?`,
+  key: ({ h, oh, n }) => (n * h) / oh,
+  slips: ({ h, oh, n }) => [n, (n * oh) / h, n * h * oh],
+  format: birimli(' mol'),
+  solution: ({ asit, h, baz, oh, n }, cevap) =>
+    `Tam nötrleşmede asidin verdiği H^{+} mol sayısı, bazın verdiği OH^{−} mol sayısına eşittir. ${sayi(n)} mol ${asit}, ${sayi(n)}·${h} = ${sayi(n * h)} mol H^{+} verir. Bir mol ${baz} ${oh} mol OH^{−} verdiğinden gereken baz ${sayi(n * h)} ÷ ${oh} = ${cevap}.`,
+});
 
 // --- 11. sınıf --------------------------------------------------------------------------------
 
@@ -888,140 +868,136 @@ function tamDoluYaz(Z: number): string {
     : `${tam} ${yarim} Tam dolu orbital sayısı ${toplam} + ${eslesmis} = ${sayi(toplam + eslesmis)} olur.`;
 }
 
-const yariDoluOrbital = (r: Rng) => {
-  const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
-  const { yariDolu, tamDolu } = orbitaller(Z);
-  return cozumlu(
-    hesapSorusu(
-      'Modern Atom Teorisi',
-      `Atom numarası ${Z} olan bir atomun temel hâl elektron dizilimindeki yarı dolu orbital sayısı kaçtır?`,
-      yariDolu,
-      [tamDolu, yariDolu + 1, yariDolu + 2, Math.max(0, yariDolu - 1)],
-      sayi,
-    ),
-    (cevap) =>
-      `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Hund kuralına göre bir alt kabuğun orbitallerine elektronlar önce birer birer girer, sonra eşleşir; s'de 1, p'de 3, d'de 5 orbital vardır. Tam dolu alt kabuklarda yarı dolu orbital bulunmaz; ${sonKabukYaz(Z)}. Yarı dolu orbital sayısı ${cevap} olur.`,
-  );
-};
+const yariDoluOrbital = kind({
+  category: 'Modern Atom Teorisi',
+  draw: (r) => {
+    const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
+    const { yariDolu, tamDolu } = orbitaller(Z);
+    return { Z, yariDolu, tamDolu };
+  },
+  text: ({ Z }) =>
+    `Atom numarası ${Z} olan bir atomun temel hâl elektron dizilimindeki yarı dolu orbital sayısı kaçtır?`,
+  key: ({ yariDolu }) => yariDolu,
+  slips: ({ yariDolu, tamDolu }) => [
+    tamDolu,
+    yariDolu + 1,
+    yariDolu + 2,
+    Math.max(0, yariDolu - 1),
+  ],
+  solution: ({ Z }, cevap) =>
+    `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Hund kuralına göre bir alt kabuğun orbitallerine elektronlar önce birer birer girer, sonra eşleşir; s'de 1, p'de 3, d'de 5 orbital vardır. Tam dolu alt kabuklarda yarı dolu orbital bulunmaz; ${sonKabukYaz(Z)}. Yarı dolu orbital sayısı ${cevap} olur.`,
+});
 
-const tamDoluOrbital = (r: Rng) => {
-  const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
-  const { yariDolu, tamDolu } = orbitaller(Z);
-  return cozumlu(
-    hesapSorusu(
-      'Modern Atom Teorisi',
-      `Atom numarası ${Z} olan bir atomun temel hâl elektron diziliminde tamamen dolu kaç orbital bulunur?`,
-      tamDolu,
-      [yariDolu + tamDolu, tamDolu + 1, tamDolu - 1, Math.floor(Z / 2)],
-      sayi,
-    ),
-    () =>
-      `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Tam dolu bir alt kabuğun bütün orbitalleri doludur: s'de 1, p'de 3, d'de 5 orbital vardır. ${tamDoluYaz(Z)}`,
-  );
-};
+const tamDoluOrbital = kind({
+  category: 'Modern Atom Teorisi',
+  draw: (r) => {
+    const Z = r.pick(ORBITAL_Z.filter((z) => z > 4));
+    return { Z, ...orbitaller(Z) };
+  },
+  text: ({ Z }) =>
+    `Atom numarası ${Z} olan bir atomun temel hâl elektron diziliminde tamamen dolu kaç orbital bulunur?`,
+  key: ({ tamDolu }) => tamDolu,
+  slips: ({ Z, yariDolu, tamDolu }) => [
+    yariDolu + tamDolu,
+    tamDolu + 1,
+    tamDolu - 1,
+    Math.floor(Z / 2),
+  ],
+  solution: ({ Z }) =>
+    `Elektronlar alt kabuklara enerji sırasıyla yerleşir: ${dizilimYaz(Z)}. Tam dolu bir alt kabuğun bütün orbitalleri doludur: s'de 1, p'de 3, d'de 5 orbital vardır. ${tamDoluYaz(Z)}`,
+});
 
-const boyle = (r: Rng) => {
-  const [P1, V1, P2] = temiz(
-    () => [r.int(1, 8), r.int(1, 12) * 2, r.int(1, 8)] as const,
-    ([p, v, q]) => (p === q ? 0.001 : (p * v) / q),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Gazlar',
-      `Sabit sıcaklıkta ${P1} atm basınçta ${V1} L hacim kaplayan bir miktar ideal gazın basıncı ${P2} atm yapılırsa hacmi kaç L olur?`,
-      (P1 * V1) / P2,
-      [(P2 * V1) / P1, V1, P1 * V1],
-      birimli(' L'),
-    ),
-    (cevap) =>
-      `Sabit sıcaklıkta bir miktar gazın basıncı ile hacminin çarpımı değişmez: P_1·V_1 = P_2·V_2. ${P1}·${V1} = ${P2}·V_2 olduğundan V_2 = ${P1 * V1} ÷ ${P2} = ${cevap}.`,
-  );
-};
+const boyle = kind({
+  category: 'Gazlar',
+  draw: (r) => ({ P1: r.int(1, 8), V1: r.int(1, 12) * 2, P2: r.int(1, 8) }),
+  accept: ({ P1, V1, P2 }) => P1 !== P2 && ikiBasamakli((P1 * V1) / P2),
+  text: ({ P1, V1, P2 }) =>
+    `Sabit sıcaklıkta ${P1} atm basınçta ${V1} L hacim kaplayan bir miktar ideal gazın basıncı ${P2} atm yapılırsa hacmi kaç L olur?`,
+  key: ({ P1, V1, P2 }) => (P1 * V1) / P2,
+  slips: ({ P1, V1, P2 }) => [(P2 * V1) / P1, V1, P1 * V1],
+  format: birimli(' L'),
+  solution: ({ P1, V1, P2 }, cevap) =>
+    `Sabit sıcaklıkta bir miktar gazın basıncı ile hacminin çarpımı değişmez: P_1·V_1 = P_2·V_2. ${P1}·${V1} = ${P2}·V_2 olduğundan V_2 = ${P1 * V1} ÷ ${P2} = ${cevap}.`,
+});
 
 const SICAKLIKLAR = [0, 27, 127, 227, 327, 73, 177] as const;
 
-const charles = (r: Rng) => {
-  const [t1, t2, V1] = temiz(
-    () => [r.pick(SICAKLIKLAR), r.pick(SICAKLIKLAR), r.int(1, 10) * 2] as const,
-    ([a, c, v]) => (a === c ? 0.001 : (v * (c + 273)) / (a + 273)),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Gazlar',
-      `Sabit basınçta ${t1} °C'de ${V1} L hacim kaplayan bir miktar ideal gaz ${t2} °C'ye getirilirse hacmi kaç L olur?`,
-      (V1 * (t2 + 273)) / (t1 + 273),
-      [(V1 * t2) / t1, (V1 * (t1 + 273)) / (t2 + 273), (V1 * t1) / t2],
-      birimli(' L'),
-    ),
-    (cevap) =>
-      `Sabit basınçta gazın hacmi mutlak sıcaklıkla doğru orantılıdır: V_1/T_1 = V_2/T_2; sıcaklıklar kelvine çevrilmeden oran kurulamaz. T_1 = ${t1} + 273 = ${t1 + 273} K, T_2 = ${t2} + 273 = ${t2 + 273} K. V_2 = ${V1}·${t2 + 273} ÷ ${t1 + 273} = ${cevap}.`,
-  );
-};
+const charles = kind({
+  category: 'Gazlar',
+  draw: (r) => ({ t1: r.pick(SICAKLIKLAR), t2: r.pick(SICAKLIKLAR), V1: r.int(1, 10) * 2 }),
+  accept: ({ t1, t2, V1 }) => t1 !== t2 && ikiBasamakli((V1 * (t2 + 273)) / (t1 + 273)),
+  text: ({ t1, t2, V1 }) =>
+    `Sabit basınçta ${t1} °C'de ${V1} L hacim kaplayan bir miktar ideal gaz ${t2} °C'ye getirilirse hacmi kaç L olur?`,
+  key: ({ t1, t2, V1 }) => (V1 * (t2 + 273)) / (t1 + 273),
+  slips: ({ t1, t2, V1 }) => [(V1 * t2) / t1, (V1 * (t1 + 273)) / (t2 + 273), (V1 * t1) / t2],
+  format: birimli(' L'),
+  solution: ({ t1, t2, V1 }, cevap) =>
+    `Sabit basınçta gazın hacmi mutlak sıcaklıkla doğru orantılıdır: V_1/T_1 = V_2/T_2; sıcaklıklar kelvine çevrilmeden oran kurulamaz. T_1 = ${t1} + 273 = ${t1 + 273} K, T_2 = ${t2} + 273 = ${t2 + 273} K. V_2 = ${V1}·${t2 + 273} ÷ ${t1 + 273} = ${cevap}.`,
+});
 
-const idealGaz = (r: Rng) => {
-  const t = r.pick([0, 273, 546]);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
-  const P = r.pick([0.5, 1, 2, 4]);
-  const V = (n * 22.4 * ((t + 273) / 273)) / P;
-  return cozumlu(
-    hesapSorusu(
-      'Gazlar',
-      `${sayi(n)} mol ideal gaz ${t} °C'de ve ${sayi(P)} atm basınçta kaç L hacim kaplar? (R = \\frac{22,4}{273} L·atm/(mol·K))`,
-      V,
-      [n * 22.4, V * P, V / 2],
-      birimli(' L'),
-    ),
-    (cevap) =>
-      `İdeal gaz denkleminden V = n·R·T/P bulunur; sıcaklık kelvinle yazılır: T = ${t} + 273 = ${t + 273} K. V = ${sayi(n)}·(22,4/273)·${t + 273} ÷ ${sayi(P)} = ${sayi(n)}·22,4·${(t + 273) / 273} ÷ ${sayi(P)} = ${cevap}.`,
-  );
-};
+const idealGaz = kind({
+  category: 'Gazlar',
+  draw: (r) => {
+    const t = r.pick([0, 273, 546]);
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
+    const P = r.pick([0.5, 1, 2, 4]);
+    const V = (n * 22.4 * ((t + 273) / 273)) / P;
+    return { t, n, P, V };
+  },
+  text: ({ t, n, P }) =>
+    `${sayi(n)} mol ideal gaz ${t} °C'de ve ${sayi(P)} atm basınçta kaç L hacim kaplar? (R = \\frac{22,4}{273} L·atm/(mol·K))`,
+  key: ({ V }) => V,
+  slips: ({ n, P, V }) => [n * 22.4, V * P, V / 2],
+  format: birimli(' L'),
+  solution: ({ t, n, P }, cevap) =>
+    `İdeal gaz denkleminden V = n·R·T/P bulunur; sıcaklık kelvinle yazılır: T = ${t} + 273 = ${t + 273} K. V = ${sayi(n)}·(22,4/273)·${t + 273} ÷ ${sayi(P)} = ${sayi(n)}·22,4·${(t + 273) / 273} ÷ ${sayi(P)} = ${cevap}.`,
+});
 
-const kismiBasinc = (r: Rng) => {
-  const [n1, n2, P] = temiz(
-    () => [r.int(1, 8) / 2, r.int(1, 8) / 2, r.pick([1, 2, 3, 4, 5, 6])] as const,
-    ([a, c, p]) => (a === c ? 0.001 : (a / (a + c)) * p),
-  );
-  const [X, Y] = r.pick([
-    ['He', 'Ne'],
-    ['N_2', 'O_2'],
-    ['CH_4', 'C_2H_6'],
-    ['H_2', 'N_2'],
-    ['CO_2', 'Ar'],
-  ] as const);
-  return cozumlu(
-    hesapSorusu(
-      'Gazlar',
-      `Bir kapta ${sayi(n1)} mol ${X} ve ${sayi(n2)} mol ${Y} gazları bulunuyor. Karışımın toplam basıncı ${P} atm ise ${X} gazının kısmi basıncı kaç atm olur?`,
-      (n1 / (n1 + n2)) * P,
-      [(n2 / (n1 + n2)) * P, P / 2, n1 * P],
-      birimli(' atm'),
-    ),
-    (cevap) =>
-      `Bir gazın kısmi basıncı, mol kesri ile toplam basıncın çarpımıdır. Toplam mol sayısı ${sayi(n1)} + ${sayi(n2)} = ${sayi(n1 + n2)}, ${X} gazının mol kesri ${sayi(n1)} ÷ ${sayi(n1 + n2)} olur. ${X} gazının kısmi basıncı (${sayi(n1)} ÷ ${sayi(n1 + n2)})·${P} = ${cevap}.`,
-  );
-};
+const kismiBasinc = kind({
+  category: 'Gazlar',
+  draw: (r) => {
+    const [n1, n2, P] = temiz(
+      () => [r.int(1, 8) / 2, r.int(1, 8) / 2, r.pick([1, 2, 3, 4, 5, 6])] as const,
+      ([a, c, p]) => (a === c ? 0.001 : (a / (a + c)) * p),
+    );
+    const [X, Y] = r.pick([
+      ['He', 'Ne'],
+      ['N_2', 'O_2'],
+      ['CH_4', 'C_2H_6'],
+      ['H_2', 'N_2'],
+      ['CO_2', 'Ar'],
+    ] as const);
+    return { n1, n2, P, X, Y };
+  },
+  text: ({ n1, n2, P, X, Y }) =>
+    `Bir kapta ${sayi(n1)} mol ${X} ve ${sayi(n2)} mol ${Y} gazları bulunuyor. Karışımın toplam basıncı ${P} atm ise ${X} gazının kısmi basıncı kaç atm olur?`,
+  key: ({ n1, n2, P }) => (n1 / (n1 + n2)) * P,
+  slips: ({ n1, n2, P }) => [(n2 / (n1 + n2)) * P, P / 2, n1 * P],
+  format: birimli(' atm'),
+  solution: ({ n1, n2, P, X }, cevap) =>
+    `Bir gazın kısmi basıncı, mol kesri ile toplam basıncın çarpımıdır. Toplam mol sayısı ${sayi(n1)} + ${sayi(n2)} = ${sayi(n1 + n2)}, ${X} gazının mol kesri ${sayi(n1)} ÷ ${sayi(n1 + n2)} olur. ${X} gazının kısmi basıncı (${sayi(n1)} ÷ ${sayi(n1 + n2)})·${P} = ${cevap}.`,
+});
 
-const graham = (r: Rng) => {
-  const [hafif, agir] = r.pick([
-    [b('H_2', { H: 2 }), b('O_2', { O: 2 })],
-    [b('He', { He: 1 }), b('CH_4', { C: 1, H: 4 })],
-    [b('CH_4', { C: 1, H: 4 }), b('SO_2', { S: 1, O: 2 })],
-    [b('He', { He: 1 }), b('SO_2', { S: 1, O: 2 })],
-    [b('H_2', { H: 2 }), b('CH_4', { C: 1, H: 4 })],
-  ] as const);
-  const oran = Math.sqrt(molKutlesi(agir) / molKutlesi(hafif));
-  return cozumlu(
-    hesapSorusu(
-      'Gazlar',
-      `Aynı sıcaklık ve basınçta ${hafif.formul} gazının yayılma (difüzyon) hızı ${agir.formul} gazınınkinin kaç katıdır? ${kutleler(hafif, agir)}`,
-      oran,
-      [oran * oran, 1 / oran, oran / 2],
-      sayi,
-    ),
-    (cevap) =>
-      `Aynı sıcaklık ve basınçta gazların yayılma hızı, mol kütlelerinin kareköküyle ters orantılıdır: v_1/v_2 = √(M_2/M_1). ${molKutlesiYaz(hafif)}, ${molKutlesiYaz(agir)}. Hız oranı √(${sayi(molKutlesi(agir))} ÷ ${sayi(molKutlesi(hafif))}) = √${sayi(oran * oran)} ${yaklas(oran)} ${cevap}.`,
-  );
-};
+const graham = kind({
+  category: 'Gazlar',
+  draw: (r) => {
+    const [hafif, agir] = r.pick([
+      [b('H_2', { H: 2 }), b('O_2', { O: 2 })],
+      [b('He', { He: 1 }), b('CH_4', { C: 1, H: 4 })],
+      [b('CH_4', { C: 1, H: 4 }), b('SO_2', { S: 1, O: 2 })],
+      [b('He', { He: 1 }), b('SO_2', { S: 1, O: 2 })],
+      [b('H_2', { H: 2 }), b('CH_4', { C: 1, H: 4 })],
+    ] as const);
+    const oran = Math.sqrt(molKutlesi(agir) / molKutlesi(hafif));
+    return { hafif, agir, oran };
+  },
+  text: ({ hafif, agir }) =>
+    `Aynı sıcaklık ve basınçta ${hafif.formul} gazının yayılma (difüzyon) hızı ${agir.formul} gazınınkinin kaç katıdır? ${kutleler(hafif, agir)}`,
+  key: ({ oran }) => oran,
+  slips: ({ oran }) => [oran * oran, 1 / oran, oran / 2],
+  solution: ({ hafif, agir, oran }, cevap) =>
+    `Aynı sıcaklık ve basınçta gazların yayılma hızı, mol kütlelerinin kareköküyle ters orantılıdır: v_1/v_2 = √(M_2/M_1). ${molKutlesiYaz(hafif)}, ${molKutlesiYaz(agir)}. Hız oranı √(${sayi(molKutlesi(agir))} ÷ ${sayi(molKutlesi(hafif))}) = √${sayi(oran * oran)} ${yaklas(oran)} ${cevap}.`,
+});
 
 const COZUNENLER = [
   b('NaOH', { Na: 1, O: 1, H: 1 }),
@@ -1033,43 +1009,42 @@ const COZUNENLER = [
   b('CaCl_2', { Ca: 1, Cl: 2 }),
 ];
 
-const molarite = (r: Rng) => {
-  const x = r.pick(COZUNENLER);
-  const M = molKutlesi(x);
-  const [n, V] = temiz(
-    () => [r.pick([0.05, 0.1, 0.2, 0.25, 0.5, 1]), r.pick([100, 200, 250, 500, 1000])] as const,
-    ([a, v]) => a / (v / 1000),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Sıvı Çözeltiler ve Çözünürlük',
-      `${sayi(n * M)} g ${x.formul} suda çözülerek ${V} mL çözelti hazırlanıyor. Çözeltinin molar derişimi kaç M olur? ${kutleler(x)}`,
-      n / (V / 1000),
-      [n, (n * M) / (V / 1000), n * (V / 1000)],
-      birimli(' M'),
-    ),
-    (cevap) =>
-      `Molar derişim, çözünenin mol sayısının çözeltinin litre cinsinden hacmine oranıdır: M = n/V. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. Hacim ${V} mL = ${sayi(V / 1000)} L olduğundan derişim ${sayi(n)} ÷ ${sayi(V / 1000)} = ${cevap}.`,
-  );
-};
+const molarite = kind({
+  category: 'Sıvı Çözeltiler ve Çözünürlük',
+  draw: (r) => {
+    const x = r.pick(COZUNENLER);
+    const M = molKutlesi(x);
+    const [n, V] = temiz(
+      () => [r.pick([0.05, 0.1, 0.2, 0.25, 0.5, 1]), r.pick([100, 200, 250, 500, 1000])] as const,
+      ([a, v]) => a / (v / 1000),
+    );
+    return { x, M, n, V, m: n * M };
+  },
+  text: ({ x, M, n, V }) =>
+    `${sayi(n * M)} g ${x.formul} suda çözülerek ${V} mL çözelti hazırlanıyor. Çözeltinin molar derişimi kaç M olur? ${kutleler(x)}`,
+  key: ({ n, V }) => n / (V / 1000),
+  slips: ({ M, n, V }) => [n, (n * M) / (V / 1000), n * (V / 1000)],
+  format: birimli(' M'),
+  solution: ({ x, M, n, V }, cevap) =>
+    `Molar derişim, çözünenin mol sayısının çözeltinin litre cinsinden hacmine oranıdır: M = n/V. ${molKutlesiYaz(x)}; n = ${sayi(n * M)} ÷ ${sayi(M)} = ${sayi(n)} mol. Hacim ${V} mL = ${sayi(V / 1000)} L olduğundan derişim ${sayi(n)} ÷ ${sayi(V / 1000)} = ${cevap}.`,
+});
 
-const seyreltme = (r: Rng) => {
-  const [M1, V1, V2] = temiz(
-    () => [r.pick([0.2, 0.4, 0.5, 1, 2, 3]), r.int(1, 10) * 50, r.int(2, 12) * 100] as const,
-    ([m, v, w]) => (w <= v ? 0.001 : (m * v) / w),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Sıvı Çözeltiler ve Çözünürlük',
-      `${sayi(M1)} M'lık ${V1} mL NaCl çözeltisine su eklenerek hacmi ${V2} mL'ye tamamlanıyor. Son çözeltinin derişimi kaç M olur?`,
-      (M1 * V1) / V2,
-      [(M1 * V2) / V1, (M1 * V1) / (V2 + V1), M1 / 2],
-      birimli(' M'),
-    ),
-    (cevap) =>
-      `Su eklemek çözünenin mol sayısını değiştirmez: M_1·V_1 = M_2·V_2; son hacim ${V2} mL olarak verildiğinden ilk hacim buna ayrıca eklenmez. ${sayi(M1)}·${V1} = M_2·${V2} olduğundan M_2 = ${sayi(M1 * V1)} ÷ ${V2} = ${cevap}.`,
-  );
-};
+const seyreltme = kind({
+  category: 'Sıvı Çözeltiler ve Çözünürlük',
+  draw: (r) => ({
+    M1: r.pick([0.2, 0.4, 0.5, 1, 2, 3]),
+    V1: r.int(1, 10) * 50,
+    V2: r.int(2, 12) * 100,
+  }),
+  accept: ({ M1, V1, V2 }) => V2 > V1 && ikiBasamakli((M1 * V1) / V2),
+  text: ({ M1, V1, V2 }) =>
+    `${sayi(M1)} M'lık ${V1} mL NaCl çözeltisine su eklenerek hacmi ${V2} mL'ye tamamlanıyor. Son çözeltinin derişimi kaç M olur?`,
+  key: ({ M1, V1, V2 }) => (M1 * V1) / V2,
+  slips: ({ M1, V1, V2 }) => [(M1 * V2) / V1, (M1 * V1) / (V2 + V1), M1 / 2],
+  format: birimli(' M'),
+  solution: ({ M1, V1, V2 }, cevap) =>
+    `Su eklemek çözünenin mol sayısını değiştirmez: M_1·V_1 = M_2·V_2; son hacim ${V2} mL olarak verildiğinden ilk hacim buna ayrıca eklenmez. ${sayi(M1)}·${V1} = M_2·${V2} olduğundan M_2 = ${sayi(M1 * V1)} ÷ ${V2} = ${cevap}.`,
+});
 
 const IYONLASAN = [
   ['NaCl', 2],
@@ -1083,41 +1058,37 @@ const IYONLASAN = [
   ['C_{12}H_{22}O_{11} (sakaroz)', 1],
 ] as const;
 
-const donmaNoktasi = (r: Rng) => {
+/** A solution of a solute of the table, with the change ΔT = K·m·i that its constant K gives. */
+const cozeltiCiz = (K: number) => (r: Rng) => {
   const [madde, i] = r.pick(IYONLASAN);
   const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
   const kg = r.pick([0.5, 1, 2]);
-  const dT = 1.86 * (n / kg) * i;
-  return cozumlu(
-    hesapSorusu(
-      'Sıvı Çözeltiler ve Çözünürlük',
-      `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
-      -dT,
-      [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
-      birimli(' °C'),
-    ),
-    (cevap) =>
-      `Donma noktası alçalması ΔT = K_d·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 1,86·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 0 °C'de donduğundan çözeltinin donmaya başlama sıcaklığı 0 − ${sayi(dT)} = ${cevap}.`,
-  );
+  return { madde, i, n, kg, dT: K * (n / kg) * i };
 };
 
-const kaynamaNoktasi = (r: Rng) => {
-  const [madde, i] = r.pick(IYONLASAN);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1]);
-  const kg = r.pick([0.5, 1, 2]);
-  const dT = 0.52 * (n / kg) * i;
-  return cozumlu(
-    hesapSorusu(
-      'Sıvı Çözeltiler ve Çözünürlük',
-      `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
-      100 + dT,
-      [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
-      birimli(' °C'),
-    ),
-    (cevap) =>
-      `Kaynama noktası yükselmesi ΔT = K_k·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 0,52·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 1 atm'de 100 °C'de kaynadığından çözeltinin kaynamaya başlama sıcaklığı 100 + ${sayi(dT)} = ${cevap}.`,
-  );
-};
+const donmaNoktasi = kind({
+  category: 'Sıvı Çözeltiler ve Çözünürlük',
+  draw: cozeltiCiz(1.86),
+  text: ({ madde, n, kg }) =>
+    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de donmaya başlama sıcaklığı kaç °C olur? (Su için K_d = 1,86 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+  key: ({ dT }) => -dT,
+  slips: ({ n, kg, dT }) => [dT, -1.86 * (n / kg), -dT * 2, -dT / 2],
+  format: birimli(' °C'),
+  solution: ({ madde, i, n, kg, dT }, cevap) =>
+    `Donma noktası alçalması ΔT = K_d·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 1,86·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 0 °C'de donduğundan çözeltinin donmaya başlama sıcaklığı 0 − ${sayi(dT)} = ${cevap}.`,
+});
+
+const kaynamaNoktasi = kind({
+  category: 'Sıvı Çözeltiler ve Çözünürlük',
+  draw: cozeltiCiz(0.52),
+  text: ({ madde, n, kg }) =>
+    `${sayi(kg)} kg suda ${sayi(n)} mol ${madde} çözülüyor. Çözeltinin 1 atm'de kaynamaya başlama sıcaklığı kaç °C olur? (Su için K_k = 0,52 °C/m; iyonik bileşikler tamamen iyonlaşır.)`,
+  key: ({ dT }) => 100 + dT,
+  slips: ({ n, kg, dT }) => [100 - dT, 100 + 0.52 * (n / kg), 100 + dT * 2, 100 + dT / 2],
+  format: birimli(' °C'),
+  solution: ({ madde, i, n, kg, dT }, cevap) =>
+    `Kaynama noktası yükselmesi ΔT = K_k·m·i bağıntısıyla bulunur; m molalite (mol/kg su), i bir formül biriminin suda verdiği tanecik sayısıdır. Molalite ${sayi(n)} ÷ ${sayi(kg)} = ${sayi(n / kg, 3)} m; ${i === 1 ? `${madde} iyonlaşmadığından i = 1` : `${madde} suda ${i} iyona ayrıştığından i = ${i}`} olur. ΔT = 0,52·${sayi(n / kg, 3)}·${i} ${yaklas(dT)} ${sayi(dT)} °C. Saf su 1 atm'de 100 °C'de kaynadığından çözeltinin kaynamaya başlama sıcaklığı 100 + ${sayi(dT)} = ${cevap}.`,
+});
 
 const YANMALAR = [
   { denklem: 'CH_4 + 2O_2 → CO_2 + 2H_2O', yakit: b('CH_4', { C: 1, H: 4 }), katsayi: 1, dH: 890 },
@@ -1138,104 +1109,98 @@ const YANMALAR = [
   { denklem: '2CO + O_2 → 2CO_2', yakit: b('CO', { C: 1, O: 1 }), katsayi: 2, dH: 566 },
 ] as const;
 
-const yanmaIsisi = (r: Rng) => {
-  const t = r.pick(YANMALAR);
-  const M = molKutlesi(t.yakit);
-  const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
-  const q = (n / t.katsayi) * t.dH;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Enerji',
-      `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
-      q,
-      [n * t.dH, t.dH, q * 2, q / 2],
-      birimli(' kJ'),
-    ),
-    (cevap) =>
-      `Denklemdeki ΔH, denklemin katsayılarındaki miktar için geçerlidir: ${t.katsayi} mol ${t.yakit.formul} yandığında ${t.dH} kJ ısı açığa çıkar. ${molKutlesiYaz(t.yakit)}; ${sayi(n * M)} g ${t.yakit.formul}, ${sayi(n)} mol eder. Açığa çıkan ısı ${t.katsayi === 1 ? `${sayi(n)}·${t.dH}` : `(${sayi(n)} ÷ ${t.katsayi})·${t.dH}`} = ${cevap}.`,
-  );
-};
+const yanmaIsisi = kind({
+  category: 'Kimyasal Tepkimelerde Enerji',
+  draw: (r) => {
+    const t = r.pick(YANMALAR);
+    const M = molKutlesi(t.yakit);
+    const n = r.pick([0.1, 0.2, 0.25, 0.5, 1, 2, 4]);
+    const q = (n / t.katsayi) * t.dH;
+    return { t, M, n, q };
+  },
+  text: ({ t, M, n }) =>
+    `${t.denklem}  ΔH = −${t.dH} kJ. Bu tepkimeye göre ${sayi(n * M)} g ${t.yakit.formul} yandığında kaç kJ ısı açığa çıkar? ${kutleler(t.yakit)}`,
+  key: ({ q }) => q,
+  slips: ({ t, n, q }) => [n * t.dH, t.dH, q * 2, q / 2],
+  format: birimli(' kJ'),
+  solution: ({ t, M, n }, cevap) =>
+    `Denklemdeki ΔH, denklemin katsayılarındaki miktar için geçerlidir: ${t.katsayi} mol ${t.yakit.formul} yandığında ${t.dH} kJ ısı açığa çıkar. ${molKutlesiYaz(t.yakit)}; ${sayi(n * M)} g ${t.yakit.formul}, ${sayi(n)} mol eder. Açığa çıkan ısı ${t.katsayi === 1 ? `${sayi(n)}·${t.dH}` : `(${sayi(n)} ÷ ${t.katsayi})·${t.dH}`} = ${cevap}.`,
+});
 
-const bagEnerjisi = (r: Rng) => {
-  const xx = r.int(15, 50) * 10;
-  const yy = r.int(15, 50) * 10;
-  const xy = r.int(20, 55) * 10;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Enerji',
-      `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
-      xx + yy - 2 * xy,
-      [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
-      birimli(' kJ'),
-    ),
-    (cevap) =>
-      `Tepkime entalpisi, kırılan bağların enerjileri toplamından oluşan bağların enerjileri toplamı çıkarılarak bulunur. Kırılan bağlar X−X ve Y−Y: ${xx} + ${yy} = ${xx + yy} kJ; oluşan bağlar 2 mol X−Y: 2·${xy} = ${2 * xy} kJ. ΔH = ${xx + yy} − ${2 * xy} = ${cevap}.`,
-  );
-};
+const bagEnerjisi = kind({
+  category: 'Kimyasal Tepkimelerde Enerji',
+  draw: (r) => {
+    const xx = r.int(15, 50) * 10;
+    const yy = r.int(15, 50) * 10;
+    const xy = r.int(20, 55) * 10;
+    return { xx, yy, xy };
+  },
+  text: ({ xx, yy, xy }) =>
+    `X_2(g) + Y_2(g) → 2XY(g) tepkimesi için bağ enerjileri X−X: ${xx} kJ/mol, Y−Y: ${yy} kJ/mol, X−Y: ${xy} kJ/mol'dür. Tepkimenin entalpi değişimi (ΔH) kaç kJ olur?`,
+  key: ({ xx, yy, xy }) => xx + yy - 2 * xy,
+  slips: ({ xx, yy, xy }) => [2 * xy - xx - yy, xx + yy - xy, xx - 2 * xy],
+  format: birimli(' kJ'),
+  solution: ({ xx, yy, xy }, cevap) =>
+    `Tepkime entalpisi, kırılan bağların enerjileri toplamından oluşan bağların enerjileri toplamı çıkarılarak bulunur. Kırılan bağlar X−X ve Y−Y: ${xx} + ${yy} = ${xx + yy} kJ; oluşan bağlar 2 mol X−Y: 2·${xy} = ${2 * xy} kJ. ΔH = ${xx + yy} − ${2 * xy} = ${cevap}.`,
+});
 
-const hess = (r: Rng) => {
-  const isaretli10 = () => r.int(1, 40) * 10 * r.pick([1, -1]);
-  const dH1 = isaretli10();
-  const dH2 = isaretli10();
-  const tur = r.int(0, 2);
-  const [hedef, k] = (
-    [
-      ['A + 2B → D', 1],
-      ['2A + 4B → 2D', 2],
-      ['D → A + 2B', -1],
-    ] as const
-  )[tur]!;
-  const toplam = dH1 + dH2;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Enerji',
-      `A + B → C  ΔH_1 = ${sayi(dH1)} kJ ve C + B → D  ΔH_2 = ${sayi(dH2)} kJ olduğuna göre ${hedef} tepkimesinin ΔH değeri kaç kJ olur?`,
-      k * toplam,
-      [-k * toplam, k * (dH1 - dH2), toplam],
-      birimli(' kJ'),
-    ),
-    (cevap) =>
-      `Hess yasasına göre tepkimeler toplanınca ΔH değerleri de toplanır; bir tepkime bir sayıyla çarpılınca ΔH de o sayıyla çarpılır, ters çevrilince işareti değişir. İki tepkime toplanınca C sadeleşir ve A + 2B → D için ΔH = ${sayi(dH1)} + ${parantezli(dH2)} = ${sayi(toplam)} kJ olur. ${k === 1 ? `İstenen tepkime tam olarak budur, yani ΔH = ${cevap}.` : k === 2 ? `İstenen tepkime bunun 2 katıdır: ΔH = 2·${parantezli(toplam)} = ${cevap}.` : `İstenen tepkime bunun tersi olduğundan ΔH'nin işareti değişir: ΔH = ${cevap}.`}`,
-  );
-};
+const hess = kind({
+  category: 'Kimyasal Tepkimelerde Enerji',
+  draw: (r) => {
+    const isaretli10 = () => r.int(1, 40) * 10 * r.pick([1, -1]);
+    const dH1 = isaretli10();
+    const dH2 = isaretli10();
+    const tur = r.int(0, 2);
+    const [hedef, k] = (
+      [
+        ['A + 2B → D', 1],
+        ['2A + 4B → 2D', 2],
+        ['D → A + 2B', -1],
+      ] as const
+    )[tur]!;
+    const toplam = dH1 + dH2;
+    return { dH1, dH2, hedef, k, toplam };
+  },
+  text: ({ dH1, dH2, hedef }) =>
+    `A + B → C  ΔH_1 = ${sayi(dH1)} kJ ve C + B → D  ΔH_2 = ${sayi(dH2)} kJ olduğuna göre ${hedef} tepkimesinin ΔH değeri kaç kJ olur?`,
+  key: ({ k, toplam }) => k * toplam,
+  slips: ({ dH1, dH2, k, toplam }) => [-k * toplam, k * (dH1 - dH2), toplam],
+  format: birimli(' kJ'),
+  solution: ({ dH1, dH2, k, toplam }, cevap) =>
+    `Hess yasasına göre tepkimeler toplanınca ΔH değerleri de toplanır; bir tepkime bir sayıyla çarpılınca ΔH de o sayıyla çarpılır, ters çevrilince işareti değişir. İki tepkime toplanınca C sadeleşir ve A + 2B → D için ΔH = ${sayi(dH1)} + ${parantezli(dH2)} = ${sayi(toplam)} kJ olur. ${k === 1 ? `İstenen tepkime tam olarak budur, yani ΔH = ${cevap}.` : k === 2 ? `İstenen tepkime bunun 2 katıdır: ΔH = 2·${parantezli(toplam)} = ${cevap}.` : `İstenen tepkime bunun tersi olduğundan ΔH'nin işareti değişir: ΔH = ${cevap}.`}`,
+});
 
-const hizKatsayisi = (r: Rng) => {
-  const a = r.int(1, 2);
-  const c = r.int(0, 2);
-  const m = r.int(2, 3);
-  const n = r.int(2, 3);
-  const us = (x: number) => (x === 1 ? '' : `^${x}`);
-  const bagint = c === 0 ? `r = k[X]${us(a)}` : `r = k[X]${us(a)}[Y]${us(c)}`;
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Hız',
-      `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
-      m ** a * n ** c,
-      [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
-      sayi,
-    ),
-    (cevap) =>
-      `Bir türün derişimi kaç katına çıkarsa hıza etkisi, bu katın hız bağıntısındaki üs kadar kuvvetidir. [X] ${m} katına çıkınca hız ${a === 1 ? `${m}` : `${m}^${a} = ${m ** a}`} katına çıkar${c === 0 ? '; Y hız bağıntısında yer almadığından derişimi hızı etkilemez' : `, [Y] ${n} katına çıkınca ${c === 1 ? `${n}` : `${n}^${c} = ${n ** c}`} katına çıkar`}. ${c === 0 ? `Tepkimenin hızı ${cevap} katına çıkar.` : `Tepkimenin hızı ${m ** a}·${n ** c} = ${cevap} katına çıkar.`}`,
-  );
-};
+const hizKatsayisi = kind({
+  category: 'Kimyasal Tepkimelerde Hız',
+  draw: (r) => {
+    const a = r.int(1, 2);
+    const c = r.int(0, 2);
+    const m = r.int(2, 3);
+    const n = r.int(2, 3);
+    const us = (x: number) => (x === 1 ? '' : `^${x}`);
+    const bagint = c === 0 ? `r = k[X]${us(a)}` : `r = k[X]${us(a)}[Y]${us(c)}`;
+    return { a, c, m, n, us, bagint };
+  },
+  text: ({ m, n, bagint }) =>
+    `Hız bağıntısı ${bagint} olan bir tepkimede X'in derişimi ${m} katına, Y'nin derişimi ${n} katına çıkarılırsa tepkimenin hızı kaç katına çıkar?`,
+  key: ({ a, c, m, n }) => m ** a * n ** c,
+  slips: ({ a, c, m, n }) => [m * n, m ** a + n ** c, m ** a, m * n ** c, (m * n) ** (a + c)],
+  solution: ({ a, c, m, n }, cevap) =>
+    `Bir türün derişimi kaç katına çıkarsa hıza etkisi, bu katın hız bağıntısındaki üs kadar kuvvetidir. [X] ${m} katına çıkınca hız ${a === 1 ? `${m}` : `${m}^${a} = ${m ** a}`} katına çıkar${c === 0 ? '; Y hız bağıntısında yer almadığından derişimi hızı etkilemez' : `, [Y] ${n} katına çıkınca ${c === 1 ? `${n}` : `${n}^${c} = ${n ** c}`} katına çıkar`}. ${c === 0 ? `Tepkimenin hızı ${cevap} katına çıkar.` : `Tepkimenin hızı ${m ** a}·${n ** c} = ${cevap} katına çıkar.`}`,
+});
 
-const ortalamaHiz = (r: Rng) => {
-  const [ilk, son, t] = temiz(
-    () => [r.int(4, 20) / 10, r.int(0, 3) / 10, r.pick([2, 4, 5, 10, 20])] as const,
-    ([a, c, s]) => (a <= c ? 0.001 : (a - c) / s / 2),
-  );
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Hız',
-      `2X(g) → Y(g) tepkimesinde X'in derişimi ${t} s'de ${sayi(ilk)} M'den ${sayi(son)} M'ye düşüyor. Bu sürede Y'nin ortalama oluşma hızı kaç M/s olur?`,
-      (ilk - son) / t / 2,
-      [(ilk - son) / t, ((ilk - son) / t) * 2, ilk / t / 2],
-      birimli(' M/s'),
-    ),
-    (cevap) =>
-      `Tepkimede türlerin hızları katsayılarıyla orantılıdır: 2 mol X harcanırken 1 mol Y oluşur, yani Y'nin oluşma hızı X'in harcanma hızının yarısıdır. X'in harcanma hızı (${sayi(ilk)} − ${sayi(son)}) ÷ ${t} = ${sayi((ilk - son) / t, 3)} M/s olur. Y'nin oluşma hızı ${sayi((ilk - son) / t, 3)} ÷ 2 = ${cevap}.`,
-  );
-};
+const ortalamaHiz = kind({
+  category: 'Kimyasal Tepkimelerde Hız',
+  draw: (r) => ({ ilk: r.int(4, 20) / 10, son: r.int(0, 3) / 10, t: r.pick([2, 4, 5, 10, 20]) }),
+  accept: ({ ilk, son, t }) => ilk > son && ikiBasamakli((ilk - son) / t / 2),
+  text: ({ ilk, son, t }) =>
+    `2X(g) → Y(g) tepkimesinde X'in derişimi ${t} s'de ${sayi(ilk)} M'den ${sayi(son)} M'ye düşüyor. Bu sürede Y'nin ortalama oluşma hızı kaç M/s olur?`,
+  key: ({ ilk, son, t }) => (ilk - son) / t / 2,
+  slips: ({ ilk, son, t }) => [(ilk - son) / t, ((ilk - son) / t) * 2, ilk / t / 2],
+  format: birimli(' M/s'),
+  solution: ({ ilk, son, t }, cevap) =>
+    `Tepkimede türlerin hızları katsayılarıyla orantılıdır: 2 mol X harcanırken 1 mol Y oluşur, yani Y'nin oluşma hızı X'in harcanma hızının yarısıdır. X'in harcanma hızı (${sayi(ilk)} − ${sayi(son)}) ÷ ${t} = ${sayi((ilk - son) / t, 3)} M/s olur. Y'nin oluşma hızı ${sayi((ilk - son) / t, 3)} ÷ 2 = ${cevap}.`,
+});
 
 const DENGELER = [
   {
@@ -1297,80 +1262,77 @@ function kcYaz(girenler: Terimler, urunler: Terimler, c: number[]): string {
   return `K_c = ${bicim} olduğundan K_c = ${sayilar} = ${ondalik(deger(urunler, n))} ÷ ${ondalik(deger(girenler, 0))}`;
 }
 
-const dengeSabiti = (r: Rng) => {
-  const d = r.pick(DENGELER);
-  const turler = [...d.girenler, ...d.urunler];
-  const derisim = temiz(
-    () => turler.map(() => r.pick([0.1, 0.2, 0.5, 1, 2, 4])),
-    (c) => {
-      const K = kc(c);
-      // All alike would make K = 1 whatever the equation says.
-      return K < 0.01 || K > 1000 || new Set(c).size === 1 ? 0.001 : K;
-    },
-  );
-  function kc(c: number[]) {
-    let pay = 1;
-    let payda = 1;
-    turler.forEach(([, k], i) => {
-      if (i < d.girenler.length) payda *= c[i]! ** k;
-      else pay *= c[i]! ** k;
-    });
-    return pay / payda;
-  }
-  const ciplak = (c: number[]) => {
-    let pay = 1;
-    let payda = 1;
-    c.forEach((x, i) => (i < d.girenler.length ? (payda *= x) : (pay *= x)));
-    return pay / payda;
-  };
-  const liste = turler.map(([f], i) => `[${f}] = ${sayi(derisim[i]!)} M`).join(', ');
-  return cozumlu(
-    hesapSorusu(
-      'Kimyasal Tepkimelerde Denge',
-      `${d.denklem} tepkimesi dengedeyken ${liste} olarak ölçülüyor. Tepkimenin derişimler cinsinden denge sabiti (K_c) kaçtır?`,
-      kc(derisim),
-      [1 / kc(derisim), ciplak(derisim), kc(derisim) * 2],
-      sayi,
-    ),
-    (cevap) =>
-      `Denge sabiti, ürün derişimlerinin katsayıları kadar kuvvetlerinin çarpımının, girenlerinkine oranıdır; katsayılar üs olarak yazılır. ${kcYaz(d.girenler, d.urunler, derisim)} = ${cevap}.`,
-  );
-};
+const dengeSabiti = kind({
+  category: 'Kimyasal Tepkimelerde Denge',
+  draw: (r) => {
+    const d = r.pick(DENGELER);
+    const turler = [...d.girenler, ...d.urunler];
+    const derisim = temiz(
+      () => turler.map(() => r.pick([0.1, 0.2, 0.5, 1, 2, 4])),
+      (c) => {
+        const K = kc(c);
+        // All alike would make K = 1 whatever the equation says.
+        return K < 0.01 || K > 1000 || new Set(c).size === 1 ? 0.001 : K;
+      },
+    );
+    function kc(c: number[]) {
+      let pay = 1;
+      let payda = 1;
+      turler.forEach(([, k], i) => {
+        if (i < d.girenler.length) payda *= c[i]! ** k;
+        else pay *= c[i]! ** k;
+      });
+      return pay / payda;
+    }
+    const ciplak = (c: number[]) => {
+      let pay = 1;
+      let payda = 1;
+      c.forEach((x, i) => (i < d.girenler.length ? (payda *= x) : (pay *= x)));
+      return pay / payda;
+    };
+    const liste = turler.map(([f], i) => `[${f}] = ${sayi(derisim[i]!)} M`).join(', ');
+    return { d, derisim, kc, ciplak, liste };
+  },
+  text: ({ d, liste }) =>
+    `${d.denklem} tepkimesi dengedeyken ${liste} olarak ölçülüyor. Tepkimenin derişimler cinsinden denge sabiti (K_c) kaçtır?`,
+  key: ({ derisim, kc }) => kc(derisim),
+  slips: ({ derisim, kc, ciplak }) => [1 / kc(derisim), ciplak(derisim), kc(derisim) * 2],
+  solution: ({ d, derisim }, cevap) =>
+    `Denge sabiti, ürün derişimlerinin katsayıları kadar kuvvetlerinin çarpımının, girenlerinkine oranıdır; katsayılar üs olarak yazılır. ${kcYaz(d.girenler, d.urunler, derisim)} = ${cevap}.`,
+});
 
 const GUCLU_ASITLER = ['HCl', 'HNO_3', 'HBr'];
 
-const asitPh = (r: Rng) => {
-  const us = r.int(1, 5);
-  const asit = r.pick(GUCLU_ASITLER);
-  return cozumlu(
-    hesapSorusu(
-      'Sulu Çözelti Dengeleri',
-      `25 °C'de ${ondalik(10 ** -us)} M ${asit} çözeltisinin pH değeri kaçtır? (Asit tamamen iyonlaşır.)`,
-      us,
-      [14 - us, us + 1, us + 2],
-      sayi,
-    ),
-    (cevap) =>
-      `Kuvvetli asit tamamen iyonlaştığından [H^{+}] asidin derişimine eşittir: [H^{+}] = ${ondalik(10 ** -us)} M = 10^{−${us}} M. pH = −log[H^{+}] = ${cevap}.`,
-  );
-};
+const asitPh = kind({
+  category: 'Sulu Çözelti Dengeleri',
+  draw: (r) => {
+    const us = r.int(1, 5);
+    const asit = r.pick(GUCLU_ASITLER);
+    return { us, asit, c: 10 ** -us };
+  },
+  text: ({ us, asit }) =>
+    `25 °C'de ${ondalik(10 ** -us)} M ${asit} çözeltisinin pH değeri kaçtır? (Asit tamamen iyonlaşır.)`,
+  key: ({ us }) => us,
+  slips: ({ us }) => [14 - us, us + 1, us + 2],
+  solution: ({ us }, cevap) =>
+    `Kuvvetli asit tamamen iyonlaştığından [H^{+}] asidin derişimine eşittir: [H^{+}] = ${ondalik(10 ** -us)} M = 10^{−${us}} M. pH = −log[H^{+}] = ${cevap}.`,
+});
 
-const bazPh = (r: Rng) => {
-  const us = r.int(1, 5);
-  const [baz, oh] = r.pick(BAZLAR);
-  const c = 10 ** -us / oh;
-  return cozumlu(
-    hesapSorusu(
-      'Sulu Çözelti Dengeleri',
-      `25 °C'de ${ondalik(c)} M ${baz} çözeltisinin pH değeri kaçtır? (Baz tamamen iyonlaşır.)`,
-      14 - us,
-      [us, 14 - us - 1, 14 - us + 1],
-      sayi,
-    ),
-    (cevap) =>
-      `Baz tamamen iyonlaştığından [OH^{−}] = ${oh === 1 ? `${ondalik(c)} M` : `${oh}·${ondalik(c)} M`} = 10^{−${us}} M olur${oh === 1 ? '' : `; her ${baz} iki OH^{−} iyonu verir`}. pOH = −log[OH^{−}] = ${us}. 25 °C'de pH + pOH = 14 olduğundan pH = 14 − ${us} = ${cevap}.`,
-  );
-};
+const bazPh = kind({
+  category: 'Sulu Çözelti Dengeleri',
+  draw: (r) => {
+    const us = r.int(1, 5);
+    const [baz, oh] = r.pick(BAZLAR);
+    const c = 10 ** -us / oh;
+    return { us, baz, oh, c };
+  },
+  text: ({ baz, c }) =>
+    `25 °C'de ${ondalik(c)} M ${baz} çözeltisinin pH değeri kaçtır? (Baz tamamen iyonlaşır.)`,
+  key: ({ us }) => 14 - us,
+  slips: ({ us }) => [us, 14 - us - 1, 14 - us + 1],
+  solution: ({ us, baz, oh, c }, cevap) =>
+    `Baz tamamen iyonlaştığından [OH^{−}] = ${oh === 1 ? `${ondalik(c)} M` : `${oh}·${ondalik(c)} M`} = 10^{−${us}} M olur${oh === 1 ? '' : `; her ${baz} iki OH^{−} iyonu verir`}. pOH = −log[OH^{−}] = ${us}. 25 °C'de pH + pOH = 14 olduğundan pH = 14 − ${us} = ${cevap}.`,
+});
 
 const TUZLAR = [
   ['AgCl', 'AB'],
@@ -1384,24 +1346,24 @@ const TUZLAR = [
   ['Ag_2CO_3', 'AB2'],
 ] as const;
 
-const cozunurlukCarpimi = (r: Rng) => {
-  const [tuz, tip] = r.pick(TUZLAR);
-  const s = r.int(1, 5) * 10 ** -r.int(3, 5);
-  const kcc = tip === 'AB' ? s * s : 4 * s ** 3;
-  return cozumlu(
-    hesapSorusu(
-      'Sulu Çözelti Dengeleri',
-      `Belirli bir sıcaklıkta ${tuz} katısının sudaki çözünürlüğü ${bilimsel(s)} mol/L'dir. Bu sıcaklıkta ${tuz} için çözünürlük çarpımı (K_{çç}) kaçtır?`,
-      kcc,
-      tip === 'AB' ? [2 * s * s, 4 * s ** 3, s] : [s * s, s ** 3, 2 * s ** 3],
-      bilimsel,
-    ),
-    (cevap) =>
-      tip === 'AB'
-        ? `${tuz} çözünürken her mol katıdan 1 mol katyon ve 1 mol anyon oluşur; çözünürlük s ise K_{çç} = s·s = s^2 olur. K_{çç} = (${bilimsel(s)})^2 = ${cevap}.`
-        : `${tuz} çözünürken iyonlardan birinin derişimi s, diğerininki 2s olur; bu yüzden K_{çç} = s·(2s)^2 = 4s^3. K_{çç} = 4·(${bilimsel(s)})^3 = ${cevap}.`,
-  );
-};
+const cozunurlukCarpimi = kind({
+  category: 'Sulu Çözelti Dengeleri',
+  draw: (r) => {
+    const [tuz, tip] = r.pick(TUZLAR);
+    const s = r.int(1, 5) * 10 ** -r.int(3, 5);
+    const kcc = tip === 'AB' ? s * s : 4 * s ** 3;
+    return { tuz, tip, s, kcc };
+  },
+  text: ({ tuz, s }) =>
+    `Belirli bir sıcaklıkta ${tuz} katısının sudaki çözünürlüğü ${bilimsel(s)} mol/L'dir. Bu sıcaklıkta ${tuz} için çözünürlük çarpımı (K_{çç}) kaçtır?`,
+  key: ({ kcc }) => kcc,
+  slips: ({ tip, s }) => (tip === 'AB' ? [2 * s * s, 4 * s ** 3, s] : [s * s, s ** 3, 2 * s ** 3]),
+  format: bilimsel,
+  solution: ({ tuz, tip, s }, cevap) =>
+    tip === 'AB'
+      ? `${tuz} çözünürken her mol katıdan 1 mol katyon ve 1 mol anyon oluşur; çözünürlük s ise K_{çç} = s·s = s^2 olur. K_{çç} = (${bilimsel(s)})^2 = ${cevap}.`
+      : `${tuz} çözünürken iyonlardan birinin derişimi s, diğerininki 2s olur; bu yüzden K_{çç} = s·(2s)^2 = 4s^3. K_{çç} = 4·(${bilimsel(s)})^3 = ${cevap}.`,
+});
 
 // --- 12. sınıf --------------------------------------------------------------------------------
 
@@ -1446,28 +1408,24 @@ function coz(formul: string) {
   return { q, sayim };
 }
 
-const yukseltgenmeBasamagi = (r: Rng) => {
-  const [formul, hedef] = r.pick(BASAMAKLAR);
-  const { q, sayim } = coz(formul);
-  let digerleri = 0;
-  let adet = 0;
-  for (const [e, n] of sayim) {
-    if (e === hedef) adet += n;
-    else digerleri += BILINEN[e]! * n;
-  }
-  const v = (q - digerleri) / adet;
-  return cozumlu(
-    hesapSorusu(
-      'Kimya ve Elektrik',
-      `${formul} türünde ${hedef} atomunun yükseltgenme basamağı kaçtır?`,
-      v,
-      [-v, v + 2, v - 2, v + 1],
-      isaretli,
-    ),
-    (cevap) =>
-      `Bir türdeki atomların yükseltgenme basamakları toplamı türün yüküne eşittir; bileşiklerde H genellikle +1, O −2, Na ve K +1 alınır. Bilinen atomların katkısı ${bilinenYaz(sayim, hedef)} = ${isaretli(digerleri)} olur. ${adet === 1 ? 'x' : `${adet}x`} + (${isaretli(digerleri)}) = ${isaretli(q)} eşitliğinden ${hedef} için x = ${cevap}.`,
-  );
-};
+const yukseltgenmeBasamagi = kind({
+  category: 'Kimya ve Elektrik',
+  draw: (r) => {
+    const [formul, hedef] = r.pick(BASAMAKLAR);
+    const { q, sayim } = coz(formul);
+    const adet = sayim.filter(([e]) => e === hedef).reduce((t, [, n]) => t + n, 0);
+    const digerleri = sayim
+      .filter(([e]) => e !== hedef)
+      .reduce((t, [e, n]) => t + BILINEN[e]! * n, 0);
+    return { formul, hedef, q, sayim, adet, digerleri, v: (q - digerleri) / adet };
+  },
+  text: ({ formul, hedef }) => `${formul} türünde ${hedef} atomunun yükseltgenme basamağı kaçtır?`,
+  key: ({ v }) => v,
+  slips: ({ v }) => [-v, v + 2, v - 2, v + 1],
+  format: isaretli,
+  solution: ({ hedef, q, sayim, adet, digerleri }, cevap) =>
+    `Bir türdeki atomların yükseltgenme basamakları toplamı türün yüküne eşittir; bileşiklerde H genellikle +1, O −2, Na ve K +1 alınır. Bilinen atomların katkısı ${bilinenYaz(sayim, hedef)} = ${isaretli(digerleri)} olur. ${adet === 1 ? 'x' : `${adet}x`} + (${isaretli(digerleri)}) = ${isaretli(q)} eşitliğinden ${hedef} için x = ${cevap}.`,
+});
 
 const YARI_HUCRELER = [
   ['Zn^{2+} + 2e^{−} → Zn', -0.76],
@@ -1480,25 +1438,26 @@ const YARI_HUCRELER = [
   ['Pb^{2+} + 2e^{−} → Pb', -0.13],
 ] as const;
 
-const pilPotansiyeli = (r: Rng) => {
-  const [[y1, e1], [y2, e2]] = r.shuffle(YARI_HUCRELER) as [
-    readonly [string, number],
-    readonly [string, number],
-  ];
-  const isaret = (e: number) => (e > 0 ? `+${sayi(e)}` : sayi(e));
-  const fark = Math.abs(e1 - e2);
-  return cozumlu(
-    hesapSorusu(
-      'Kimya ve Elektrik',
-      `Standart indirgenme potansiyelleri ${y1}  E° = ${isaret(e1)} V ve ${y2}  E° = ${isaret(e2)} V'tur. Bu iki yarı hücreden kurulan standart pilin potansiyeli kaç V olur?`,
-      fark,
-      [e1 + e2, -fark, Math.abs(e1 + e2)],
-      birimli(' V'),
-    ),
-    (cevap) =>
-      `Standart pilde indirgenme potansiyeli büyük olan yarı hücre katot, küçük olan anot olur: E°_{pil} = E°_{katot} − E°_{anot}. Katodun potansiyeli ${isaret(Math.max(e1, e2))} V, anodunki ${isaret(Math.min(e1, e2))} V'tur. E°_{pil} = ${isaret(Math.max(e1, e2))} − (${isaret(Math.min(e1, e2))}) = ${cevap}.`,
-  );
-};
+/** A potential with its sign always shown, as the tables write it: +0,34 and −0,76. */
+const isaret = (e: number) => (e > 0 ? `+${sayi(e)}` : sayi(e));
+
+const pilPotansiyeli = kind({
+  category: 'Kimya ve Elektrik',
+  draw: (r) => {
+    const [[y1, e1], [y2, e2]] = r.shuffle(YARI_HUCRELER) as [
+      readonly [string, number],
+      readonly [string, number],
+    ];
+    return { y1, e1, y2, e2, fark: Math.abs(e1 - e2) };
+  },
+  text: ({ y1, e1, y2, e2 }) =>
+    `Standart indirgenme potansiyelleri ${y1}  E° = ${isaret(e1)} V ve ${y2}  E° = ${isaret(e2)} V'tur. Bu iki yarı hücreden kurulan standart pilin potansiyeli kaç V olur?`,
+  key: ({ fark }) => fark,
+  slips: ({ e1, e2, fark }) => [e1 + e2, -fark, Math.abs(e1 + e2)],
+  format: birimli(' V'),
+  solution: ({ e1, e2 }, cevap) =>
+    `Standart pilde indirgenme potansiyeli büyük olan yarı hücre katot, küçük olan anot olur: E°_{pil} = E°_{katot} − E°_{anot}. Katodun potansiyeli ${isaret(Math.max(e1, e2))} V, anodunki ${isaret(Math.min(e1, e2))} V'tur. E°_{pil} = ${isaret(Math.max(e1, e2))} − (${isaret(Math.min(e1, e2))}) = ${cevap}.`,
+});
 
 const ELEKTROLIZ = [
   ['Cu', 2, 64],
@@ -1508,26 +1467,26 @@ const ELEKTROLIZ = [
   ['Al', 3, 27],
 ] as const;
 
-const faraday = (r: Rng) => {
-  const [metal, n, M] = r.pick(ELEKTROLIZ);
-  const [I, k] = temiz(
-    () => [r.pick([1, 2, 5, 10]), r.int(1, 6)] as const,
-    ([, kat]) => ((kat * 0.1) / n) * M,
-  );
-  const t = (9650 * k) / I;
-  const kutle = ((k * 0.1) / n) * M;
-  return cozumlu(
-    hesapSorusu(
-      'Kimya ve Elektrik',
-      `${metal}${yukYaz(n)} iyonları içeren sulu çözelti ${I} A akımla ${t} s elektroliz ediliyor. Katotta kaç g ${metal} birikir? (${metal}: ${M}; 1 F = 96500 C)`,
-      kutle,
-      [kutle * n, n === 1 ? kutle / 2 : kutle / n, kutle * 2],
-      birimli(' g'),
-    ),
-    (cevap) =>
-      `Devreden geçen yük Q = I·t = ${I}·${t} = ${9650 * k} C olur; 1 F (bir mol elektronun yükü) 96500 C olduğundan bu ${sayi(k * 0.1)} mol elektrondur. Her ${metal}${yukYaz(n)} iyonu ${n} elektron alarak indirgendiğinden ${n === 1 ? `${sayi(k * 0.1)} mol ${metal} birikir` : `${sayi(k * 0.1)} ÷ ${n} = ${kesirli((k * 0.1) / n)} mol ${metal} birikir`}. Biriken kütle ${kesirli((k * 0.1) / n)}·${M} = ${cevap}.`,
-  );
-};
+const faraday = kind({
+  category: 'Kimya ve Elektrik',
+  draw: (r) => {
+    const [metal, n, M] = r.pick(ELEKTROLIZ);
+    const [I, k] = temiz(
+      () => [r.pick([1, 2, 5, 10]), r.int(1, 6)] as const,
+      ([, kat]) => ((kat * 0.1) / n) * M,
+    );
+    const t = (9650 * k) / I;
+    const kutle = ((k * 0.1) / n) * M;
+    return { metal, n, M, I, k, t, kutle };
+  },
+  text: ({ metal, n, M, I, t }) =>
+    `${metal}${yukYaz(n)} iyonları içeren sulu çözelti ${I} A akımla ${t} s elektroliz ediliyor. Katotta kaç g ${metal} birikir? (${metal}: ${M}; 1 F = 96500 C)`,
+  key: ({ kutle }) => kutle,
+  slips: ({ n, kutle }) => [kutle * n, n === 1 ? kutle / 2 : kutle / n, kutle * 2],
+  format: birimli(' g'),
+  solution: ({ metal, n, M, I, k, t }, cevap) =>
+    `Devreden geçen yük Q = I·t = ${I}·${t} = ${9650 * k} C olur; 1 F (bir mol elektronun yükü) 96500 C olduğundan bu ${sayi(k * 0.1)} mol elektrondur. Her ${metal}${yukYaz(n)} iyonu ${n} elektron alarak indirgendiğinden ${n === 1 ? `${sayi(k * 0.1)} mol ${metal} birikir` : `${sayi(k * 0.1)} ÷ ${n} = ${kesirli((k * 0.1) / n)} mol ${metal} birikir`}. Biriken kütle ${kesirli((k * 0.1) / n)}·${M} = ${cevap}.`,
+});
 
 const BASIT_FORMULLER = [
   [1, 2],
@@ -1548,36 +1507,36 @@ const chYaz = (c: number, h: number) =>
     ['H', h],
   ]);
 
-const basitFormul = (r: Rng) => {
-  const [c, h] = r.pick(BASIT_FORMULLER);
-  const k = r.pick([0.5, 1, 2, 3]);
-  const mC = 12 * c * k;
-  const mH = h * k;
-  const hatalar = [
-    [c, h + 1],
-    [c + 1, h],
-    [c, h + 2],
-    [c, h - 1],
-    [c * 2, h],
-    [h, c],
-    [c + 1, h + 2],
-    [c + 2, h + 1],
-    [c, h + 3],
-    [c + 1, h + 1],
-  ]
-    .filter(([x, y]) => y! > 0 && obeb(x!, y!) === 1 && !(x === c && y === h))
-    .map(([x, y]) => chYaz(x!, y!));
-  return cozumlu(
-    metinSorusu(
-      'Karbon Kimyasına Giriş',
-      `Yalnızca C ve H içeren bir bileşiğin ${sayi(mC + mH)} g'ında ${sayi(mC)} g C bulunuyor. Bileşiğin basit formülü hangisidir? (H: 1, C: 12)`,
-      chYaz(c, h),
-      hatalar,
-    ),
-    (cevap) =>
-      `Basit formül, atomların en küçük tam sayılı mol oranıdır. Bileşikte ${sayi(mC)} g C ve ${sayi(mC + mH)} − ${sayi(mC)} = ${sayi(mH)} g H vardır. Mol sayıları C için ${sayi(mC)} ÷ 12 = ${sayi(c * k)}, H için ${sayi(mH)} ÷ 1 = ${sayi(mH)} olur. Oran ${sayi(c * k)} : ${sayi(mH)} = ${c} : ${h} olduğundan basit formül ${cevap} olur.`,
-  );
-};
+const basitFormul = kind({
+  category: 'Karbon Kimyasına Giriş',
+  draw: (r) => {
+    const [c, h] = r.pick(BASIT_FORMULLER);
+    const k = r.pick([0.5, 1, 2, 3]);
+    const mC = 12 * c * k;
+    const mH = h * k;
+    const hatalar = [
+      [c, h + 1],
+      [c + 1, h],
+      [c, h + 2],
+      [c, h - 1],
+      [c * 2, h],
+      [h, c],
+      [c + 1, h + 2],
+      [c + 2, h + 1],
+      [c, h + 3],
+      [c + 1, h + 1],
+    ]
+      .filter(([x, y]) => y! > 0 && obeb(x!, y!) === 1 && !(x === c && y === h))
+      .map(([x, y]) => chYaz(x!, y!));
+    return { c, h, k, mC, mH, hatalar, toplam: mC + mH };
+  },
+  text: ({ mC, mH }) =>
+    `Yalnızca C ve H içeren bir bileşiğin ${sayi(mC + mH)} g'ında ${sayi(mC)} g C bulunuyor. Bileşiğin basit formülü hangisidir? (H: 1, C: 12)`,
+  key: ({ c, h }) => chYaz(c, h),
+  slips: ({ hatalar }) => hatalar,
+  solution: ({ c, h, k, mC, mH }, cevap) =>
+    `Basit formül, atomların en küçük tam sayılı mol oranıdır. Bileşikte ${sayi(mC)} g C ve ${sayi(mC + mH)} − ${sayi(mC)} = ${sayi(mH)} g H vardır. Mol sayıları C için ${sayi(mC)} ÷ 12 = ${sayi(c * k)}, H için ${sayi(mH)} ÷ 1 = ${sayi(mH)} olur. Oran ${sayi(c * k)} : ${sayi(mH)} = ${c} : ${h} olduğundan basit formül ${cevap} olur.`,
+});
 
 /** Simplest formulas, with the multiples that make real molecules of them. */
 const BASIT_BILESIKLER = [
@@ -1604,50 +1563,49 @@ const basitKutleYaz = (c: number, h: number, o: number) =>
     ...(o === 0 ? [] : [o === 1 ? '16' : `${o}·16`]),
   ].join(' + ');
 
-const molekulFormulu = (r: Rng) => {
-  const x = r.pick(BASIT_BILESIKLER);
-  const k = r.pick(x.katlar);
-  const M = k * (12 * x.c + x.h + 16 * x.o);
-  return cozumlu(
-    metinSorusu(
-      'Karbon Kimyasına Giriş',
-      `Basit formülü ${x.formul} olan bir bileşiğin mol kütlesi ${M} g/mol'dür. Bu bileşiğin molekül formülü hangisidir? (H: 1, C: 12, O: 16)`,
-      cho(k * x.c, k * x.h, k * x.o),
-      [
-        cho((k + 1) * x.c, (k + 1) * x.h, (k + 1) * x.o),
-        cho((k - 1) * x.c, (k - 1) * x.h, (k - 1) * x.o),
-        cho(k * x.c, k * x.h + 2, k * x.o),
-        cho(k * x.c, k * x.h - 2, k * x.o),
-      ],
-    ),
-    (cevap) =>
-      `Molekül formülü, basit formülün tam sayı katıdır; kat sayısı, mol kütlesinin basit formül kütlesine oranıdır. ${x.formul} için kütle ${basitKutleYaz(x.c, x.h, x.o)} = ${12 * x.c + x.h + 16 * x.o} g/mol olur. ${M} ÷ ${12 * x.c + x.h + 16 * x.o} = ${k} olduğundan molekül formülü ${cevap} olur.`,
-  );
-};
+const molekulFormulu = kind({
+  category: 'Karbon Kimyasına Giriş',
+  draw: (r) => {
+    const x = r.pick(BASIT_BILESIKLER);
+    const k = r.pick(x.katlar);
+    const M = k * (12 * x.c + x.h + 16 * x.o);
+    return { x, k, M };
+  },
+  text: ({ x, M }) =>
+    `Basit formülü ${x.formul} olan bir bileşiğin mol kütlesi ${M} g/mol'dür. Bu bileşiğin molekül formülü hangisidir? (H: 1, C: 12, O: 16)`,
+  key: ({ x, k }) => cho(k * x.c, k * x.h, k * x.o),
+  slips: ({ x, k }) => [
+    cho((k + 1) * x.c, (k + 1) * x.h, (k + 1) * x.o),
+    cho((k - 1) * x.c, (k - 1) * x.h, (k - 1) * x.o),
+    cho(k * x.c, k * x.h + 2, k * x.o),
+    cho(k * x.c, k * x.h - 2, k * x.o),
+  ],
+  solution: ({ x, k, M }, cevap) =>
+    `Molekül formülü, basit formülün tam sayı katıdır; kat sayısı, mol kütlesinin basit formül kütlesine oranıdır. ${x.formul} için kütle ${basitKutleYaz(x.c, x.h, x.o)} = ${12 * x.c + x.h + 16 * x.o} g/mol olur. ${M} ÷ ${12 * x.c + x.h + 16 * x.o} = ${k} olduğundan molekül formülü ${cevap} olur.`,
+});
 
 const ONEKLER = ['Met', 'Et', 'Prop', 'Büt', 'Pent'] as const;
 
-const hidrokarbonFormulu = (r: Rng) => {
-  const tur = r.int(0, 2);
-  const n = tur === 0 ? r.int(1, 5) : r.int(2, 5);
-  const son = ['an', 'en', 'in'][tur]!;
-  const ad = `${ONEKLER[n - 1]}${son}`;
-  const H = [2 * n + 2, 2 * n, 2 * n - 2];
-  return cozumlu(
-    metinSorusu(
-      'Hidrokarbonlar',
-      `${ad} molekülünün formülü aşağıdakilerden hangisidir?`,
-      chYaz(n, H[tur]!),
-      [
-        ...H.filter((_, i) => i !== tur).map((h) => chYaz(n, h)),
-        chYaz(n + 1, H[tur]! + 2),
-        chYaz(n, H[tur]! + 1),
-      ],
-    ),
-    (cevap) =>
-      `Alkanların genel formülü C_nH_{2n+2}, alkenlerinki C_nH_{2n}, alkinlerinki C_nH_{2n−2} şeklindedir. "${ONEKLER[n - 1]}-" ön eki ${n} karbonlu zinciri, "-${son}" eki ise bileşiğin ${['bir alkan', 'bir alken', 'bir alkin'][tur]} olduğunu gösterir. n = ${n} için formül ${cevap} olur.`,
-  );
-};
+const hidrokarbonFormulu = kind({
+  category: 'Hidrokarbonlar',
+  draw: (r) => {
+    const tur = r.int(0, 2);
+    const n = tur === 0 ? r.int(1, 5) : r.int(2, 5);
+    const son = ['an', 'en', 'in'][tur]!;
+    const ad = `${ONEKLER[n - 1]}${son}`;
+    const H = [2 * n + 2, 2 * n, 2 * n - 2];
+    return { tur, n, son, ad, H };
+  },
+  text: ({ ad }) => `${ad} molekülünün formülü aşağıdakilerden hangisidir?`,
+  key: ({ tur, n, H }) => chYaz(n, H[tur]!),
+  slips: ({ tur, n, H }) => [
+    ...H.filter((_, i) => i !== tur).map((h) => chYaz(n, h)),
+    chYaz(n + 1, H[tur]! + 2),
+    chYaz(n, H[tur]! + 1),
+  ],
+  solution: ({ tur, n, son }, cevap) =>
+    `Alkanların genel formülü C_nH_{2n+2}, alkenlerinki C_nH_{2n}, alkinlerinki C_nH_{2n−2} şeklindedir. "${ONEKLER[n - 1]}-" ön eki ${n} karbonlu zinciri, "-${son}" eki ise bileşiğin ${['bir alkan', 'bir alken', 'bir alkin'][tur]} olduğunu gösterir. n = ${n} için formül ${cevap} olur.`,
+});
 
 const GRUPLU = [
   ['CH_3OH', 'Alkol'],
@@ -1678,38 +1636,38 @@ const GRUP_ACIKLAMASI: Record<string, string> = {
   Ester: 'iki karbon grubunu −COO− grubu bağlar',
 };
 
-const fonksiyonelGrup = (r: Rng) => {
-  const [formul, sinif] = r.pick(GRUPLU);
-  return cozumlu(
-    metinSorusu(
-      'Fonksiyonel Gruplar',
-      `${formul} bileşiği hangi organik bileşik sınıfındandır?`,
-      sinif,
-      r.shuffle(SINIFLAR.filter((s) => s !== sinif)),
-    ),
-    () =>
-      `Organik bir bileşiğin sınıfını fonksiyonel grubu belirler. ${formul} formülünde ${GRUP_ACIKLAMASI[sinif]}. Bu yüzden bileşik ${sinif.toLocaleLowerCase('tr')} sınıfındandır.`,
-  );
-};
+const fonksiyonelGrup = kind({
+  category: 'Fonksiyonel Gruplar',
+  draw: (r) => {
+    const [formul, sinif] = r.pick(GRUPLU);
+    return { formul, sinif, digerleri: r.shuffle(SINIFLAR.filter((s) => s !== sinif)) };
+  },
+  text: ({ formul }) => `${formul} bileşiği hangi organik bileşik sınıfındandır?`,
+  key: ({ sinif }) => sinif,
+  slips: ({ digerleri }) => digerleri,
+  solution: ({ formul, sinif }) =>
+    `Organik bir bileşiğin sınıfını fonksiyonel grubu belirler. ${formul} formülünde ${GRUP_ACIKLAMASI[sinif]}. Bu yüzden bileşik ${sinif.toLocaleLowerCase('tr')} sınıfındandır.`,
+});
 
-const yanmaOksijeni = (r: Rng) => {
-  const x = r.pick(YAKITLAR.filter((yakit) => !yakit.atomlar.O));
-  const n = r.pick([0.1, 0.2, 0.5, 2, 3]);
-  const o2 = oksijenMolu(x);
-  return cozumlu(
-    hesapSorusu(
-      'Hidrokarbonlar',
-      `${sayi(n)} mol ${x.formul} tamamen yakıldığında CO_2 ve H_2O oluşuyor. Bu yanma için kaç mol O_2 gerekir?`,
-      n * o2,
-      [n * (x.atomlar.C! + x.atomlar.H! / 2), n * x.atomlar.C!, n * (o2 + 1)],
-      birimli(' mol'),
-    ),
-    (cevap) =>
-      `Hidrokarbon tamamen yandığında her C atomu bir CO_2'ye, her iki H atomu bir H_2O'ya gider; gereken oksijen bu ürünlerden sayılır. 1 mol ${x.formul} yanınca ${x.atomlar.C!} mol CO_2 ve ${x.atomlar.H! / 2} mol H_2O oluşur; bunlar ${2 * x.atomlar.C! + x.atomlar.H! / 2} mol O atomu, yani ${sayi(o2)} mol O_2 ister. ${sayi(n)} mol ${x.formul} için ${sayi(n)}·${sayi(o2)} = ${cevap}.`,
-  );
-};
+const yanmaOksijeni = kind({
+  category: 'Hidrokarbonlar',
+  draw: (r) => {
+    const x = r.pick(YAKITLAR.filter((yakit) => !yakit.atomlar.O));
+    const n = r.pick([0.1, 0.2, 0.5, 2, 3]);
+    const o2 = oksijenMolu(x);
+    return { x, n, o2 };
+  },
+  text: ({ x, n }) =>
+    `${sayi(n)} mol ${x.formul} tamamen yakıldığında CO_2 ve H_2O oluşuyor. Bu yanma için kaç mol O_2 gerekir?`,
+  key: ({ n, o2 }) => n * o2,
+  slips: ({ x, n, o2 }) => [n * (x.atomlar.C! + x.atomlar.H! / 2), n * x.atomlar.C!, n * (o2 + 1)],
+  format: birimli(' mol'),
+  solution: ({ x, n, o2 }, cevap) =>
+    `Hidrokarbon tamamen yandığında her C atomu bir CO_2'ye, her iki H atomu bir H_2O'ya gider; gereken oksijen bu ürünlerden sayılır. 1 mol ${x.formul} yanınca ${x.atomlar.C!} mol CO_2 ve ${x.atomlar.H! / 2} mol H_2O oluşur; bunlar ${2 * x.atomlar.C! + x.atomlar.H! / 2} mol O atomu, yani ${sayi(o2)} mol O_2 ister. ${sayi(n)} mol ${x.formul} için ${sayi(n)}·${sayi(o2)} = ${cevap}.`,
+});
 
-export const generators: GeneratorSet = {
+/** The kinds of chemistry question, by generator name. */
+export const KINDS = {
   elektronSayisi,
   kutleNumarasi,
   periyotGrup,
@@ -1763,4 +1721,6 @@ export const generators: GeneratorSet = {
   hidrokarbonFormulu,
   fonksiyonelGrup,
   yanmaOksijeni,
-};
+} satisfies Kinds;
+
+export const generators: GeneratorSet = generatorsOf(KINDS);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generators } from './mantik';
-import { seededRng } from '../rng';
+import { questionsOf } from '../mathCheck';
 import { sentencesOf } from '../solutions';
 import type { GeneratedQuestion, Generator } from '../source';
 
@@ -10,18 +10,7 @@ import type { GeneratedQuestion, Generator } from '../source';
 
 const SEEDS = 300;
 
-function questions(generator: Generator): GeneratedQuestion[] {
-  return Array.from({ length: SEEDS }, (_, seed) => {
-    const question = generator(seededRng(seed));
-    expect(generator(seededRng(seed)), 'the same seed gives the same question').toEqual(question);
-    const choices = [question.correct, ...question.wrong];
-    const where = `${question.text} [${choices.join(' | ')}]`;
-    expect(new Set(choices).size, where).toBe(4);
-    expect(question.text.length, where).toBeLessThanOrEqual(300);
-    for (const choice of choices) expect(choice.length, where).toBeLessThanOrEqual(60);
-    return question;
-  });
-}
+const questions = (generator: Generator): GeneratedQuestion[] => questionsOf(generator, SEEDS);
 
 // ---------------------------------------------------------------------------------------------
 // Formulas, read back from their lettering

@@ -4,6 +4,7 @@
  * follows from two premises, and the figure of a syllogism). Syllogisms are written with letters
  * for their terms, as the classroom writes them, so that the form alone decides the answer.
  */
+import { drawUntil } from '../rng';
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
 
 // ---------------------------------------------------------------------------------------------
@@ -107,21 +108,26 @@ function dogrulukDegeri(rng: Rng): GeneratedQuestion {
   let correct: string | undefined;
   let correctFormula: Formula | undefined;
   const wrong = new Set<string>();
-  while (correct === undefined || wrong.size < 3) {
-    const f = threeLetterFormula(rng, letters);
-    const text = written(f);
-    if (text === correct || wrong.has(text)) continue;
-    if (value(f, values) === askTrue) {
-      correctFormula ??= f;
-      correct ??= text;
-    } else if (wrong.size < 3) wrong.add(text);
-  }
+  // Formulas are drawn until one is right and three different ones are wrong; a formula
+  // already taken, or one more of a kind already complete, is passed over.
+  drawUntil(
+    () => threeLetterFormula(rng, letters),
+    (f) => {
+      const text = written(f);
+      if (text === correct || wrong.has(text)) return false;
+      if (value(f, values) === askTrue) {
+        correctFormula ??= f;
+        correct ??= text;
+      } else if (wrong.size < 3) wrong.add(text);
+      return correct !== undefined && wrong.size === 3;
+    },
+  );
   const given = letters.map((l) => `${l} ${values[l] ? 'doğru' : 'yanlış'}`).join(', ');
   const asked = askTrue ? 'doğru' : 'yanlış';
   return {
     category: 'Sembolik Mantık',
     text: `${given} olduğuna göre aşağıdaki önermelerden hangisi ${askTrue ? 'doğrudur' : 'yanlıştır'}?`,
-    correct,
+    correct: correct!,
     wrong: [...wrong] as [string, string, string],
     solution:
       `Bileşik önermenin değeri içten dışa, bağlaçların kurallarıyla bulunur: ${CONNECTIVE_RULES}. ` +
@@ -167,27 +173,30 @@ function slips(f: Formula): Formula[] {
 
 /** The column of a formula in the truth table of p and q. */
 function dogrulukTablosu(rng: Rng): GeneratedQuestion {
-  for (;;) {
-    const f = twoLetterFormula(rng);
-    const correct = column(f);
-    // A formula true or false in every row belongs to the tautology questions.
-    if (!correct.includes('D') || !correct.includes('Y')) continue;
-    const wrong = [...new Set(rng.shuffle(slips(f)).map(column))].filter((c) => c !== correct);
-    if (wrong.length < 3) continue;
-    const rows = TABLE_ROWS.map(
-      ([p, q]) => `(${truth(p)}, ${truth(q)}) satırında ${steps(f, { p, q }, false).join('; ')}.`,
-    );
-    return {
-      category: 'Sembolik Mantık',
-      text: `p ve q için sırasıyla (D, D), (D, Y), (Y, D), (Y, Y) durumlarında ${written(f)} önermesinin doğruluk değerleri hangisidir?`,
-      correct,
-      wrong: wrong.slice(0, 3) as [string, string, string],
-      solution:
-        `Her satırda p ile q değerleri yerine konur ve önerme içten dışa hesaplanır; ¬ değeri tersine çevirir, → yalnız D → Y iken, ↔ iki yan farklıyken Y olur. ` +
-        `${rows.join(' ')} ` +
-        `Buna göre sütun sırasıyla ${correct} olur.`,
-    };
-  }
+  const { f, correct, wrong } = drawUntil(
+    () => {
+      const f = twoLetterFormula(rng);
+      const correct = column(f);
+      // A formula true or false in every row belongs to the tautology questions.
+      const mixed = correct.includes('D') && correct.includes('Y');
+      const columns = mixed ? new Set(rng.shuffle(slips(f)).map(column)) : [];
+      return { f, correct, wrong: [...columns].filter((c) => c !== correct) };
+    },
+    ({ wrong }) => wrong.length >= 3,
+  );
+  const rows = TABLE_ROWS.map(
+    ([p, q]) => `(${truth(p)}, ${truth(q)}) satırında ${steps(f, { p, q }, false).join('; ')}.`,
+  );
+  return {
+    category: 'Sembolik Mantık',
+    text: `p ve q için sırasıyla (D, D), (D, Y), (Y, D), (Y, Y) durumlarında ${written(f)} önermesinin doğruluk değerleri hangisidir?`,
+    correct,
+    wrong: wrong.slice(0, 3) as [string, string, string],
+    solution:
+      `Her satırda p ile q değerleri yerine konur ve önerme içten dışa hesaplanır; ¬ değeri tersine çevirir, → yalnız D → Y iken, ↔ iki yan farklıyken Y olur. ` +
+      `${rows.join(' ')} ` +
+      `Buna göre sütun sırasıyla ${correct} olur.`,
+  };
 }
 
 const TAUTOLOGIES = [
@@ -434,80 +443,86 @@ function pickTerms(rng: Rng) {
 
 /** Two premises; which conclusion follows of necessity, or that none does. */
 function kiyasSonuc(rng: Rng): GeneratedQuestion {
-  for (;;) {
-    const { s, m, p } = pickTerms(rng);
-    const figure = rng.pick([1, 2, 3, 4] as const);
-    const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
-    const conclusions = FORMS.map((form) => ({ form, subject: s, predicate: p }));
-    const strict = conclusions.filter((c) => followsByRules(pair, c, m, true));
-    // Read the other way round, the premises may give a conclusion about P instead.
-    const reversed = [pair[1], pair[0]] as const;
-    const loose = [
-      ...conclusions.filter((c) => followsByRules(pair, c, m, false)),
-      ...FORMS.filter((form) =>
-        followsByRules(reversed, { form, subject: p, predicate: s }, m, false),
-      ),
-    ];
-    const text = `"${sentence(pair[0])}" ve "${sentence(pair[1])}" öncüllerinden hangi sonuç zorunlu olarak çıkar?`;
-    if (loose.length === 0) {
-      const wrong = rng.shuffle(conclusions).slice(0, 3).map(sentence);
-      return {
-        category: 'Çıkarım ve Kıyas',
-        text,
-        correct: NO_CONCLUSION,
-        wrong: wrong as [string, string, string],
-        solution: syllogismSolution(pair, s, m, p, undefined),
-      };
-    }
+  const { s, m, p, pair, conclusions, strict, loose } = drawUntil(
+    () => {
+      const { s, m, p } = pickTerms(rng);
+      const figure = rng.pick([1, 2, 3, 4] as const);
+      const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
+      const conclusions = FORMS.map((form) => ({ form, subject: s, predicate: p }));
+      const strict = conclusions.filter((c) => followsByRules(pair, c, m, true));
+      // Read the other way round, the premises may give a conclusion about P instead.
+      const reversed = [pair[1], pair[0]] as const;
+      const loose = [
+        ...conclusions.filter((c) => followsByRules(pair, c, m, false)),
+        ...FORMS.filter((form) =>
+          followsByRules(reversed, { form, subject: p, predicate: s }, m, false),
+        ),
+      ];
+      return { s, m, p, pair, conclusions, strict, loose };
+    },
     // Premises that give a conclusion only when every term names something are left out: the
     // two readings would disagree on them.
-    if (strict.length === 0) continue;
-    const best = strict.find((c) => universal(c.form)) ?? strict[0]!;
-    const mistakes = rng
-      .shuffle(MISTAKES[best.form])
-      .slice(0, 2)
-      .map(([form, order]) =>
-        sentence(
-          order === 'SP' ? { form, subject: s, predicate: p } : { form, subject: p, predicate: s },
-        ),
-      );
+    ({ strict, loose }) => loose.length === 0 || strict.length > 0,
+  );
+  const text = `"${sentence(pair[0])}" ve "${sentence(pair[1])}" öncüllerinden hangi sonuç zorunlu olarak çıkar?`;
+  if (loose.length === 0) {
+    const wrong = rng.shuffle(conclusions).slice(0, 3).map(sentence);
     return {
       category: 'Çıkarım ve Kıyas',
       text,
-      correct: sentence(best),
-      wrong: [...mistakes, NO_CONCLUSION] as [string, string, string],
-      solution: syllogismSolution(pair, s, m, p, best),
+      correct: NO_CONCLUSION,
+      wrong: wrong as [string, string, string],
+      solution: syllogismSolution(pair, s, m, p, undefined),
     };
   }
+  const best = strict.find((c) => universal(c.form)) ?? strict[0]!;
+  const mistakes = rng
+    .shuffle(MISTAKES[best.form])
+    .slice(0, 2)
+    .map(([form, order]) =>
+      sentence(
+        order === 'SP' ? { form, subject: s, predicate: p } : { form, subject: p, predicate: s },
+      ),
+    );
+  return {
+    category: 'Çıkarım ve Kıyas',
+    text,
+    correct: sentence(best),
+    wrong: [...mistakes, NO_CONCLUSION] as [string, string, string],
+    solution: syllogismSolution(pair, s, m, p, best),
+  };
 }
 
 /** A valid syllogism: which figure is it in? */
 function kiyasSekli(rng: Rng): GeneratedQuestion {
-  for (;;) {
-    const { s, m, p } = pickTerms(rng);
-    const figure = rng.pick([1, 2, 3, 4] as const);
-    const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
-    const conclusion = FORMS.map((form) => ({ form, subject: s, predicate: p })).find((c) =>
-      followsByRules(pair, c, m, true),
-    );
-    if (!conclusion) continue;
-    const place = (q: Proposition) => (q.subject === m ? 'konu' : 'yüklem');
-    return {
-      solution:
-        `Kıyasın şeklini orta terimin öncüllerdeki yeri belirler: 1. şekilde büyük öncülün konusu ve küçük öncülün yüklemi, 2. şekilde iki öncülün de yüklemi, 3. şekilde iki öncülün de konusu, 4. şekilde büyük öncülün yüklemi ve küçük öncülün konusudur. ` +
-        `Sonuçta yer almayıp iki öncülde de geçen orta terim ${m}. ` +
-        `Orta terim büyük öncülde ${place(pair[0])}, küçük öncülde ${place(pair[1])} olarak yer alır. ` +
-        `Bu yüzden kıyasın şekli: ${figure}. şekil.`,
-      category: 'Çıkarım ve Kıyas',
-      text: `Büyük öncül: ${sentence(pair[0])} Küçük öncül: ${sentence(pair[1])} Sonuç: ${sentence(conclusion)} Bu kıyas kaçıncı şekildedir?`,
-      correct: `${figure}. şekil`,
-      wrong: ([1, 2, 3, 4] as const).filter((f) => f !== figure).map((f) => `${f}. şekil`) as [
-        string,
-        string,
-        string,
-      ],
-    };
-  }
+  const { m, figure, pair, conclusion } = drawUntil(
+    () => {
+      const { s, m, p } = pickTerms(rng);
+      const figure = rng.pick([1, 2, 3, 4] as const);
+      const pair = premises(figure, rng.pick(FORMS), rng.pick(FORMS), s, m, p);
+      const conclusion = FORMS.map((form) => ({ form, subject: s, predicate: p })).find((c) =>
+        followsByRules(pair, c, m, true),
+      );
+      return { m, figure, pair, conclusion };
+    },
+    ({ conclusion }) => conclusion !== undefined,
+  );
+  const place = (q: Proposition) => (q.subject === m ? 'konu' : 'yüklem');
+  return {
+    solution:
+      `Kıyasın şeklini orta terimin öncüllerdeki yeri belirler: 1. şekilde büyük öncülün konusu ve küçük öncülün yüklemi, 2. şekilde iki öncülün de yüklemi, 3. şekilde iki öncülün de konusu, 4. şekilde büyük öncülün yüklemi ve küçük öncülün konusudur. ` +
+      `Sonuçta yer almayıp iki öncülde de geçen orta terim ${m}. ` +
+      `Orta terim büyük öncülde ${place(pair[0])}, küçük öncülde ${place(pair[1])} olarak yer alır. ` +
+      `Bu yüzden kıyasın şekli: ${figure}. şekil.`,
+    category: 'Çıkarım ve Kıyas',
+    text: `Büyük öncül: ${sentence(pair[0])} Küçük öncül: ${sentence(pair[1])} Sonuç: ${sentence(conclusion!)} Bu kıyas kaçıncı şekildedir?`,
+    correct: `${figure}. şekil`,
+    wrong: ([1, 2, 3, 4] as const).filter((f) => f !== figure).map((f) => `${f}. şekil`) as [
+      string,
+      string,
+      string,
+    ],
+  };
 }
 
 export const generators: GeneratorSet = {

@@ -17,15 +17,8 @@ import {
   withMistakes,
   withSuffix,
 } from '../mathChoices';
+import { drawUntil } from '../rng';
 import { solutionMarkupOf as markup } from '../solutions';
-
-/** Draws until the condition holds; every caller's condition holds for a good share of draws. */
-function until<T>(draw: () => T, ok: (value: T) => boolean): T {
-  for (;;) {
-    const value = draw();
-    if (ok(value)) return value;
-  }
-}
 
 /** A polynomial from its coefficients, highest power first: [1, −2, 0, 5] is x^3 − 2x^2 + 5. */
 export function polynomial(coefficients: number[]): string {
@@ -173,16 +166,18 @@ const g998: GeneratorSet = {
   bilesikOnerme(rng) {
     const truth: Truth = { p: rng.int(0, 1) === 1, q: rng.int(0, 1) === 1, r: rng.int(0, 1) === 1 };
     const wanted = rng.int(0, 1) === 1;
-    const chosen = until(
+    const chosen = drawUntil(
       () => proposition(rng, truth),
       (p) => p.value === wanted,
     );
     const right = chosen.text;
     const wrong: string[] = [];
-    while (wrong.length < 3) {
-      const other = proposition(rng, truth);
-      if (other.value !== wanted && other.text !== right && !wrong.includes(other.text))
-        wrong.push(other.text);
+    for (let i = 0; i < 3; i++) {
+      const other = drawUntil(
+        () => proposition(rng, truth),
+        (o) => o.value !== wanted && o.text !== right && !wrong.includes(o.text),
+      );
+      wrong.push(other.text);
     }
     const bit = (v: boolean) => (v ? '1' : '0');
     return {
@@ -279,7 +274,7 @@ const g998: GeneratorSet = {
   },
 
   kartezyenCarpim(rng) {
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(2, 8), rng.int(2, 8)],
       ([a, b]) => a !== b,
     );
@@ -295,7 +290,7 @@ const g998: GeneratorSet = {
   },
 
   irrasyonelSayi(rng) {
-    const root = until(
+    const root = drawUntil(
       () => rng.int(2, 60),
       (n) => !Number.isInteger(Math.sqrt(n)),
     );
@@ -348,7 +343,7 @@ const g998: GeneratorSet = {
 
   kalanBulma(rng) {
     const divisor = rng.pick([4, 5, 9, 11]);
-    const n = until(
+    const n = drawUntil(
       () => rng.int(1000, 99999),
       (n) => n % divisor !== 0,
     );
@@ -389,7 +384,7 @@ const g998: GeneratorSet = {
   },
 
   ebobEkok(rng) {
-    const [g, p, q] = until(
+    const [g, p, q] = drawUntil(
       () => [rng.int(2, 12), rng.int(1, 9), rng.int(1, 9)],
       ([, p, q]) => p !== q && gcd(p, q) === 1,
     );
@@ -427,7 +422,7 @@ const VERI = 'Veri';
 
 const g999: GeneratorSet = {
   denklemCozme(rng) {
-    const [a, b, c, d, x] = until(
+    const [a, b, c, d, x] = drawUntil(
       () => [rng.int(2, 6), rng.int(-7, 7), rng.int(-9, 9), rng.int(1, 5), rng.int(-9, 12)],
       ([a, b, , d]) => a !== d && b !== 0,
     );
@@ -449,7 +444,7 @@ const g999: GeneratorSet = {
   },
 
   esitsizlik(rng) {
-    const [a, b, c] = until(
+    const [a, b, c] = drawUntil(
       () => [rng.int(2, 6), rng.int(-20, 20), rng.int(-20, 20)],
       ([a, b, c]) => b !== 0 && (b - c) % a !== 0 && Math.abs(b - c) > a,
     );
@@ -520,7 +515,7 @@ const g999: GeneratorSet = {
       [5, 2, 3],
     ]);
     // (base^p)^(x + b) = (base^q)^(x + d)  ⇔  p(x + b) = q(x + d)
-    const [x, b, d] = until(
+    const [x, b, d] = drawUntil(
       () => [rng.int(-4, 8), rng.int(-3, 5), rng.int(-3, 5)],
       ([x, b, d]) => p * (x + b) === q * (x + d) && (b !== 0 || d !== 0),
     );
@@ -542,7 +537,7 @@ const g999: GeneratorSet = {
 
   ortalamaMedyan(rng) {
     const size = rng.pick([5, 7]);
-    const data = until(
+    const data = drawUntil(
       () => Array.from({ length: size }, () => rng.int(2, 40)),
       (values) => {
         const sum = values.reduce((s, v) => s + v, 0);
@@ -769,7 +764,7 @@ const g163: GeneratorSet = {
   },
 
   fonksiyonDegeri(rng) {
-    const [a, b, c, d] = until(
+    const [a, b, c, d] = drawUntil(
       () => [rng.int(2, 4), rng.int(-5, 5), rng.int(2, 6), rng.int(-9, 9)],
       ([, b, , d]) => b !== 0 && d !== 0,
     );
@@ -796,7 +791,7 @@ const IKINCI = 'İkinci Dereceden Denklemler';
 
 const g164: GeneratorSet = {
   bileskeFonksiyon(rng) {
-    const [a, b, c, d] = until(
+    const [a, b, c, d] = drawUntil(
       () => [rng.int(-4, 4), rng.int(-6, 6), rng.int(-4, 4), rng.int(-6, 6)],
       ([a, b, c, d]) => a !== 0 && c !== 0 && b !== 0 && d !== 0 && (a !== c || b !== d),
     );
@@ -816,7 +811,7 @@ const g164: GeneratorSet = {
   },
 
   tersFonksiyon(rng) {
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(-5, 5), rng.int(-9, 9)],
       ([a, b]) => a !== 0 && Math.abs(a) !== 1 && b !== 0,
     );
@@ -836,7 +831,7 @@ const g164: GeneratorSet = {
 
   polinomKalan(rng) {
     const coefficients = [1, rng.int(-5, 5), rng.int(-6, 6), rng.int(-9, 9)];
-    const k = until(
+    const k = drawUntil(
       () => rng.int(-3, 3),
       (k) => k !== 0,
     );
@@ -854,7 +849,7 @@ const g164: GeneratorSet = {
   },
 
   katsayilarToplami(rng) {
-    const [b, c] = until(
+    const [b, c] = drawUntil(
       () => [rng.int(-5, 5), rng.int(-5, 5)],
       ([b, c]) => c !== 0 && 1 + b + c !== 0,
     );
@@ -886,7 +881,7 @@ const g164: GeneratorSet = {
   },
 
   kokToplamCarpim(rng) {
-    const [r, s] = until(
+    const [r, s] = drawUntil(
       () => [rng.int(-7, 8), rng.int(-7, 8)],
       ([r, s]) => r !== s && r !== 0 && s !== 0 && r + s !== 0,
     );
@@ -1178,11 +1173,11 @@ const g165: GeneratorSet = {
   },
 
   dogrularinKesisimi(rng) {
-    const [x, y] = until(
+    const [x, y] = drawUntil(
       () => [rng.int(-5, 5), rng.int(-5, 5)],
       ([x, y]) => x !== 0 && y !== 0 && Math.abs(x) !== Math.abs(y),
     );
-    const [a, c] = until(
+    const [a, c] = drawUntil(
       () => [rng.int(-4, 4), rng.int(-4, 4)],
       ([a, c]) => a !== c && a !== 0 && c !== 0,
     );
@@ -1210,7 +1205,7 @@ const KOSULLU = 'Koşullu Olasılık';
 
 const g609: GeneratorSet = {
   parabolTepe(rng) {
-    const [a, r, k] = until(
+    const [a, r, k] = drawUntil(
       () => [rng.pick([1, -1, 2, -2]), rng.int(-5, 5), rng.int(-9, 9)],
       ([, r, k]) => r !== 0 && r !== k && r !== -k,
     );
@@ -1230,7 +1225,7 @@ const g609: GeneratorSet = {
   },
 
   parabolKokler(rng) {
-    const [r, s] = until(
+    const [r, s] = drawUntil(
       () => [rng.int(-8, 8), rng.int(-8, 8)],
       ([r, s]) => r < s && r + s !== 0 && r !== 0 && s !== 0,
     );
@@ -1246,7 +1241,7 @@ const g609: GeneratorSet = {
   },
 
   ikinciDereceEsitsizlik(rng) {
-    const [r, s] = until(
+    const [r, s] = drawUntil(
       () => [rng.int(-8, 8), rng.int(-8, 8)],
       ([r, s]) => s - r >= 2 && r + s !== 0,
     );
@@ -1275,7 +1270,7 @@ const g609: GeneratorSet = {
 
   denklemSistemi(rng) {
     const [x, y] = [rng.int(-6, 8), rng.int(-6, 8)];
-    const [a, b, c, d] = until(
+    const [a, b, c, d] = drawUntil(
       () => [rng.int(1, 5), rng.int(-4, 4), rng.int(1, 4), rng.int(-4, 4)],
       ([a, b, c, d]) => b !== 0 && d !== 0 && a * d - b * c !== 0,
     );
@@ -1322,7 +1317,7 @@ const g609: GeneratorSet = {
   },
 
   bagimsizOlaylar(rng) {
-    const [p, q, r, s] = until(
+    const [p, q, r, s] = drawUntil(
       () => [rng.int(1, 4), rng.int(2, 6), rng.int(1, 4), rng.int(2, 6)],
       ([p, q, r, s]) => p < q && r < s && p * s !== r * q && gcd(p, q) === 1 && gcd(r, s) === 1,
     );
@@ -1405,7 +1400,7 @@ const g467: GeneratorSet = {
   logaritmaDenklem(rng) {
     const base = rng.pick([2, 3, 5]);
     const e = rng.int(1, base === 2 ? 5 : 3);
-    const [a, b] = until(
+    const [a, b] = drawUntil(
       () => [rng.int(1, 3), rng.int(-9, 9)],
       ([a, b]) => b !== 0 && (base ** e - b) % a === 0,
     );
@@ -1425,7 +1420,7 @@ const g467: GeneratorSet = {
   ustelTers(rng) {
     const base = rng.pick([2, 3]);
     const [shift, add] = [rng.int(-2, 2), rng.int(-9, 9)];
-    const x = until(
+    const x = drawUntil(
       () => rng.int(0, base === 2 ? 5 : 3),
       (x) => x + shift >= 0,
     );
@@ -1444,7 +1439,7 @@ const g467: GeneratorSet = {
   },
 
   aritmetikDizi(rng) {
-    const [a1, d] = until(
+    const [a1, d] = drawUntil(
       () => [rng.int(-10, 15), rng.int(-5, 6)],
       ([, d]) => d !== 0,
     );
@@ -1478,7 +1473,7 @@ const g467: GeneratorSet = {
   },
 
   geometrikDizi(rng) {
-    const [a1, r] = until(
+    const [a1, r] = drawUntil(
       () => [rng.int(1, 6) * rng.pick([1, -1]), rng.pick([2, 3, -2])],
       ([a1, r]) => Math.abs(a1 * r ** 6) <= 5000,
     );
@@ -1564,7 +1559,7 @@ const g468: GeneratorSet = {
   },
 
   tegetDenklemi(rng) {
-    const [b, c, k] = until(
+    const [b, c, k] = drawUntil(
       () => [rng.int(-6, 6), rng.int(-9, 9), rng.int(-3, 4)],
       ([b, , k]) => 2 * k + b !== 0,
     );
@@ -1587,7 +1582,7 @@ const g468: GeneratorSet = {
   },
 
   ekstremum(rng) {
-    const [p, q] = until(
+    const [p, q] = drawUntil(
       () => [rng.int(-4, 3), rng.int(-3, 5)],
       ([p, q]) => p < q && (p + q) % 2 === 0,
     );
@@ -1625,7 +1620,7 @@ const g468: GeneratorSet = {
 
   belirliIntegral(rng) {
     const [a, b] = [rng.int(1, 4), rng.int(-5, 5)];
-    const [from, to] = until(
+    const [from, to] = drawUntil(
       () => [rng.int(-2, 3), rng.int(1, 5)],
       ([from, to]) => from < to,
     );
@@ -1645,7 +1640,7 @@ const g468: GeneratorSet = {
   },
 
   egriAltindakiAlan(rng) {
-    const [n, k] = until(
+    const [n, k] = drawUntil(
       () => [rng.int(1, 6), rng.pick([1, 2, 3, 6])],
       ([n, k]) => (k * n ** 3) % 3 === 0,
     );

@@ -5,6 +5,3 @@ export const binlik = (x: number): string =>
   (x < 0 ? '−' : '') + String(Math.round(Math.abs(x))).replace(/\B(?=(\d{3})+$)/g, '.');
 
 export const tl = (x: number): string => `${binlik(x)} TL`;
-
-/** The reverse, for the generators' tests: "12.500" reads as 12500 again. */
-export const binlikSiz = (metin: string): string => metin.replace(/(\d)\.(?=\d{3}\b)/g, '$1');

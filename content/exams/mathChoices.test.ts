@@ -1,5 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { bilimsel, ek, kesir, payHatalari, sayi, secenekler, yuzde } from './secenekler';
+import {
+  bilimsel,
+  ek,
+  kesir,
+  numericChoices,
+  payHatalari,
+  sayi,
+  yuzde,
+  type Format,
+} from './mathChoices';
+
+/** The choices of a measured amount, as the science questions make them. */
+const secenekler = (dogru: number, hatalar: number[], format: Format = sayi) =>
+  numericChoices(dogru, hatalar, { format, fallback: 'multiples' });
 
 describe('science number lettering', () => {
   it.each([
@@ -62,10 +75,22 @@ describe('choices of a computed question', () => {
     );
   });
 
-  it('fills up with nearby values when the mistakes run out', () => {
-    const { correct, wrong } = secenekler(5, [5, 10]);
-    expect(correct).toBe('5');
-    expect(wrong).toHaveLength(3);
-    expect(new Set([correct, ...wrong]).size).toBe(4);
+  it('fills up with multiples of the answer when the mistakes run out', () => {
+    expect(secenekler(5, [5, 10])).toEqual({ correct: '5', wrong: ['10', '2,5', '15'] });
+    expect(secenekler(0, [0])).toEqual({ correct: '0', wrong: ['1', '2', '3'] });
   });
+
+  it('refuses to make a question with fewer than three wrong choices', () => {
+    expect(() => numericChoices(1, [], { format: () => 'x', fallback: 'multiples' })).toThrow();
+  });
+});
+
+describe('choices of a counted answer', () => {
+  it.each([
+    ['the nearest whole numbers, positive only', 1, [NaN, -2, 3], {}, ['3', '2', '4']],
+    ['steps of the given size', 10, [10], { step: 5 }, ['15', '5', '20']],
+    ['negative ones too when allowed', 0, [], { positive: false }, ['1', '−1', '2']],
+  ] as const)('fills with %s', (_, correct, slips, options, wrong) =>
+    expect(numericChoices(correct, slips, options).wrong).toEqual(wrong),
+  );
 });
