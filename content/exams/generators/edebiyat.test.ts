@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { expectSolutionEndsOnItsChoice } from './wordSolutions';
 import { generators, hyphenated, LINES, PERIODS, WORKS, type Period } from './edebiyat';
 import { checkGenerator } from '../mathCheck';
 import { seededRng } from '../rng';
-import { sentencesOf } from '../solutions';
 
 // The keys are looked up again in the tables by the names the question shows, and every wrong
 // choice is checked against the same tables: no wrong author wrote the work, no wrong work is
@@ -77,30 +77,12 @@ describe('hece ölçüsü', () => {
 });
 
 describe('worked solutions', () => {
-  const lower = (text: string) => text.replace(/İ/g, 'i').toLowerCase();
-  const standsIn = (text: string, choice: string) =>
-    new RegExp(
-      `(?<![\\p{L}\\p{N}])${lower(choice).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`,
-      'u',
-    ).test(lower(text));
-
   it.each(Object.keys(generators))(
     '%s keeps the rules of a solution and ends on the right choice alone',
     (name) => {
       for (let seed = 0; seed < 200; seed++) {
         const q = generators[name]!(seededRng(seed));
-        const solution = q.solution ?? '';
-        const where = `${q.text}\n${solution}`;
-        const sentences = sentencesOf(solution);
-        expect(sentences.length, where).toBeGreaterThanOrEqual(1);
-        expect(sentences.length, where).toBeLessThanOrEqual(7);
-        expect(solution.length, where).toBeLessThanOrEqual(600);
-        expect(solution, where).not.toMatch(/<|[\^_\\&]|Doğru cevap/);
-        const last = sentences.at(-1)!;
-        expect(standsIn(last, q.correct), where).toBe(true);
-        // A wrong choice inside the right one (p ∨ q in p → (p ∨ q)) cannot be told apart there.
-        for (const wrong of q.wrong.filter((w) => !standsIn(q.correct, w)))
-          expect(standsIn(last, wrong), `${where}\n${wrong}`).toBe(false);
+        expectSolutionEndsOnItsChoice(q);
       }
     },
   );

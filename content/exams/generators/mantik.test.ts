@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { expectSolutionEndsOnItsChoice } from './wordSolutions';
 import { generators } from './mantik';
 import { questionsOf } from '../mathCheck';
-import { sentencesOf } from '../solutions';
 import type { GeneratedQuestion, Generator } from '../source';
 
 // Every key is worked out again from the question's printed words: formulas are parsed back and
@@ -306,28 +306,11 @@ describe('syllogisms', () => {
 
 describe('worked solutions', () => {
   const names = Object.keys(generators);
-  const lower = (text: string) => text.replace(/İ/g, 'i').toLowerCase();
-  const standsIn = (text: string, choice: string) =>
-    new RegExp(
-      `(?<![\\p{L}\\p{N}])${lower(choice).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`,
-      'u',
-    ).test(lower(text));
   const truthOf = (letter: string) => letter === 'D';
 
   it.each(names)('%s keeps the rules of a solution and ends on the right choice alone', (name) => {
     for (const q of questions(generators[name]!)) {
-      const solution = q.solution ?? '';
-      const where = `${q.text}\n${solution}`;
-      const sentences = sentencesOf(solution);
-      expect(sentences.length, where).toBeGreaterThanOrEqual(1);
-      expect(sentences.length, where).toBeLessThanOrEqual(7);
-      expect(solution.length, where).toBeLessThanOrEqual(600);
-      expect(solution, where).not.toMatch(/<|[\^_\\&]|Doğru cevap/);
-      const last = sentences.at(-1)!;
-      expect(standsIn(last, q.correct), where).toBe(true);
-      // A wrong choice inside the right one (p ∨ q in p → (p ∨ q)) cannot be told apart there.
-      for (const wrong of q.wrong.filter((w) => !standsIn(q.correct, w)))
-        expect(standsIn(last, wrong), `${where}\n${wrong}`).toBe(false);
+      expectSolutionEndsOnItsChoice(q);
     }
   });
 
