@@ -93,7 +93,8 @@ export function readAloud(pieces: Piece[]): string {
     })
     .join('')
     .replace(/ {2,}/g, ' ')
-    .replace(/ ([,.?!;:)])/g, '$1')
+    // A suffix stays on its number: "km üzeri 2'dir", not "km üzeri 2 'dir".
+    .replace(/ ([,.?!;:)'’])/g, '$1')
     .trim();
 }
 

@@ -7,6 +7,7 @@ import { cozumlerFromJson } from '../../src/models/cozum';
 import { quizzesFromJson } from '../../src/models/question';
 import { buildExams } from './build';
 import { checkExams, cycleLength, repeatedAnswerRuns, summaryLine } from './check';
+import { metinOf } from './generate';
 import { sentencesOf } from './solutions';
 
 const fixtures = new URL('./fixtures/', import.meta.url).pathname;
@@ -259,6 +260,16 @@ describe('letters in turn', () => {
     ['CADACABCDDBABCDCADBB', 8],
   ])('counts how many letters of %s follow the cycle: %i', (run, following) => {
     expect(cycleLength(run)).toBe(following);
+  });
+});
+
+describe('a question read aloud', () => {
+  it.each([
+    ['a power before its suffix', "Alanı kaç cm^2'dir?", "Alanı kaç cm üzeri 2'dir?"],
+    ['an index and a fraction', 'H_2O ile \\frac{1}{2}', 'H2O ile 1 bölü 2'],
+    ['a root before a comma', '\\sqrt{2}, sonra', 'karekök 2, sonra'],
+  ])('says %s as a reader would', (_, text, said) => {
+    expect(metinOf(text, [])).toBe(said);
   });
 });
 
