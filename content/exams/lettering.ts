@@ -72,6 +72,9 @@ export function parseLettering(source: string): Piece[] {
 
 const oneToken = (text: string) => /^[\p{L}\p{N}.,°]+$/u.test(text);
 
+// Closes what a power, a fraction or a root says: a space, unless a suffix follows ("2'dir").
+const closing = '\u0000';
+
 /** The pieces as a screen reader should say them: "x üzeri 2", "3 bölü 4", "karekök 2". */
 export function readAloud(pieces: Piece[]): string {
   return pieces
@@ -80,21 +83,22 @@ export function readAloud(pieces: Piece[]): string {
         case 'text':
           return piece.text;
         case 'power':
-          return ` üzeri ${operand(piece.of)} `;
+          return ` üzeri ${operand(piece.of)}${closing}`;
         case 'index': {
           const index = readAloud(piece.of);
           return /^\d+$/.test(index) ? index : ` ${index}`;
         }
         case 'fraction':
-          return ` ${operand(piece.over)} bölü ${operand(piece.under)} `;
+          return ` ${operand(piece.over)} bölü ${operand(piece.under)}${closing}`;
         case 'root':
-          return ` karekök ${operand(piece.of)} `;
+          return ` karekök ${operand(piece.of)}${closing}`;
       }
     })
     .join('')
+    .replace(new RegExp(`${closing}(?=['’])`, 'g'), '')
+    .replaceAll(closing, ' ')
     .replace(/ {2,}/g, ' ')
-    // A suffix stays on its number: "km üzeri 2'dir", not "km üzeri 2 'dir".
-    .replace(/ ([,.?!;:)'’])/g, '$1')
+    .replace(/ ([,.?!;:)])/g, '$1')
     .trim();
 }
 

@@ -268,6 +268,7 @@ describe('a question read aloud', () => {
     ['a power before its suffix', "Alanı kaç cm^2'dir?", "Alanı kaç cm üzeri 2'dir?"],
     ['an index and a fraction', 'H_2O ile \\frac{1}{2}', 'H2O ile 1 bölü 2'],
     ['a root before a comma', '\\sqrt{2}, sonra', 'karekök 2, sonra'],
+    ['a quotation after a comma', "Bana, 'Gel.' dedi.", "Bana, 'Gel.' dedi."],
   ])('says %s as a reader would', (_, text, said) => {
     expect(metinOf(text, [])).toBe(said);
   });
