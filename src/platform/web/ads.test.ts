@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Interstitial, RewardedAd } from '../adsSdk';
-import { createSimulatedAdsSdk } from './ads';
+import { chaosDraws, createSimulatedAdsSdk, lateAnswerMs, type AdsLedger } from './ads';
 import { webSettingsFrom } from './settings';
 
 function sdkFor(query: string) {
@@ -131,5 +131,102 @@ describe('simulated banner view', () => {
     expect(box.querySelector('[aria-label="Test ad"]')?.textContent).toBe('Test Ad360 × 56');
     banner.hideFrom(box);
     expect(box.childElementCount).toBe(0);
+  });
+});
+
+describe('simulated ads under ads=chaos', () => {
+  const ledgerOf = () =>
+    (window as unknown as { __veloraAds?: { read(): AdsLedger } }).__veloraAds?.read();
+  afterEach(() => {
+    delete (window as unknown as { __veloraAds?: unknown }).__veloraAds;
+  });
+
+  it('draws every answer, the same ones in the same order for the same seed', () => {
+    const draw = (seed: number) => Array.from({ length: 200 }, chaosDraws(seed));
+    expect(draw(7)).toEqual(draw(7));
+    expect(draw(7)).not.toEqual(draw(8));
+    expect(new Set(draw(7))).toEqual(new Set(['succeed', 'fail', 'hang', 'late']));
+  });
+
+  it('answers each load as drawn: at once, failed, never, or late', () => {
+    const sdk = sdkFor('ads=chaos&adsSeed=42&adsDelay=100');
+    const expected = Array.from({ length: 40 }, chaosDraws(42));
+    const seen: string[] = expected.map(() => 'nothing');
+    expected.forEach((_, i) =>
+      sdk
+        .createBanner(
+          'unit',
+          { width: 320, height: 50 },
+          {
+            onLoaded: () => (seen[i] = `loaded at ${Date.now()}`),
+            onFailedToLoad: () => (seen[i] = `failed at ${Date.now()}`),
+          },
+        )
+        .load(),
+    );
+    const start = Date.now();
+    vi.advanceTimersByTime(60_000);
+    const at = (ms: number) => start + ms;
+    expect(seen).toEqual(
+      expected.map(
+        (answer) =>
+          ({
+            succeed: `loaded at ${at(100)}`,
+            fail: `failed at ${at(100)}`,
+            hang: 'nothing',
+            late: `loaded at ${at(lateAnswerMs)}`,
+          })[answer],
+      ),
+    );
+  });
+
+  it('shows a full-screen ad as drawn, and counts every ad it made in its ledger', () => {
+    const sdk = sdkFor('ads=chaos&adsSeed=3&adsDelay=0');
+    const draws = chaosDraws(3);
+    // Loads until one succeeds, then shows it: the next draw is the show's.
+    let ad: Interstitial | undefined;
+    while (!ad) {
+      const answer = draws();
+      sdk.loadInterstitial('unit', { onLoaded: (a) => (ad = a), onFailedToLoad: () => undefined });
+      vi.advanceTimersByTime(lateAnswerMs);
+      if (answer !== 'succeed' && answer !== 'late') expect(ad).toBeUndefined();
+    }
+    const show = draws();
+    const seen: string[] = [];
+    ad.setFullScreenCallbacks({
+      onShowed: () => seen.push('showed'),
+      onFailedToShow: () => seen.push('failed'),
+      onDismissed: () => seen.push('dismissed'),
+    });
+    ad.show();
+    vi.advanceTimersByTime(lateAnswerMs);
+    const overlay = document.querySelector('[aria-label="Test interstitial ad"]');
+    expect(overlay !== null).toBe(show !== 'fail');
+    expect(ledgerOf()?.onDisplay).toBe(show === 'fail' ? 0 : 1);
+    document.querySelector<HTMLButtonElement>('.test-ad-close')?.click();
+    expect(seen).toEqual(
+      {
+        succeed: ['showed', 'dismissed'],
+        late: ['showed', 'dismissed'],
+        hang: ['dismissed'],
+        fail: ['failed'],
+      }[show],
+    );
+
+    ad.release();
+    ad.release();
+    sdk.loadRewarded('unit', { onLoaded: () => undefined, onFailedToLoad: () => undefined });
+    vi.advanceTimersByTime(lateAnswerMs);
+    const ledger = ledgerOf();
+    expect(ledger?.made.interstitial).toBe(1);
+    expect(ledger?.held.interstitial).toBe(0);
+    expect(ledger?.releasedTwice).toBe(1);
+    expect(ledger?.onDisplay).toBe(0);
+    expect(ledger?.held.rewarded).toBe(ledger?.made.rewarded);
+  });
+
+  it('keeps its ledger to itself in every other mode', () => {
+    sdkFor('ads=fill');
+    expect(ledgerOf()).toBeUndefined();
   });
 });

@@ -18,6 +18,80 @@ import type { WebSettings } from './settings';
  */
 
 const rewardCountdownSeconds = 5;
+/** When a late answer of `ads=chaos` comes: after a change of screen has long finished. */
+export const lateAnswerMs = 3000;
+
+/** How the SDK answers one load or show under `ads=chaos`. */
+export type ChaosAnswer = 'succeed' | 'fail' | 'hang' | 'late';
+const chaosAnswers: readonly ChaosAnswer[] = ['succeed', 'fail', 'hang', 'late'];
+
+/** The draws of `ads=chaos`: the same seed gives the same answers in the same order. */
+export function chaosDraws(seed: number): () => ChaosAnswer {
+  // mulberry32: small, fast and good enough to scatter test answers.
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    const unit = ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    return chaosAnswers[Math.floor(unit * chaosAnswers.length)]!;
+  };
+}
+
+export type AdKind = 'banner' | 'interstitial' | 'rewarded';
+
+/** What the stand-in knows of the ads it made, for tests that watch how the app handles them. */
+export interface AdsLedger {
+  made: Record<AdKind, number>;
+  /** Ads neither released nor on display: the ones the app still holds. */
+  held: Record<AdKind, number>;
+  /** Full-screen ads covering the app now. */
+  onDisplay: number;
+  /** Ads released more than once. */
+  releasedTwice: number;
+  /** How many answers of each kind were drawn so far. */
+  answers: Record<ChaosAnswer, number>;
+}
+
+interface LedgerEntry {
+  kind: AdKind;
+  releases: number;
+  onDisplay: boolean;
+}
+
+/** Keeps count of every ad made; under `ads=chaos` the page can read it as `__veloraAds`. */
+function createLedger() {
+  const entries: LedgerEntry[] = [];
+  const answers: Record<ChaosAnswer, number> = { succeed: 0, fail: 0, hang: 0, late: 0 };
+  return {
+    entry(kind: AdKind): LedgerEntry {
+      const entry = { kind, releases: 0, onDisplay: false };
+      entries.push(entry);
+      return entry;
+    },
+    answered(answer: ChaosAnswer) {
+      answers[answer] += 1;
+    },
+    read(): AdsLedger {
+      const zero = () => ({ banner: 0, interstitial: 0, rewarded: 0 });
+      const ledger: AdsLedger = {
+        made: zero(),
+        held: zero(),
+        onDisplay: 0,
+        releasedTwice: 0,
+        answers: { ...answers },
+      };
+      for (const { kind, releases, onDisplay } of entries) {
+        ledger.made[kind] += 1;
+        if (releases === 0 && !onDisplay) ledger.held[kind] += 1;
+        if (onDisplay) ledger.onDisplay += 1;
+        if (releases > 1) ledger.releasedTwice += 1;
+      }
+      return ledger;
+    },
+  };
+}
 
 function noFill(): AdError {
   return { message: 'No fill (test ads switched to fail).' };
@@ -26,15 +100,30 @@ function noFill(): AdError {
 export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): AdsSdk {
   const win = doc.defaultView ?? window;
   const failing = settings.ads === 'fail' || settings.ads === 'off';
+  const chaos = settings.ads === 'chaos' ? chaosDraws(settings.adsSeed) : null;
+  const ledger = createLedger();
+  if (chaos) Object.assign(win, { __veloraAds: { read: () => ledger.read() } });
+
+  /** The answer to the next request: drawn under `ads=chaos`, a success otherwise. */
+  const nextAnswer = (): ChaosAnswer => {
+    const answer = chaos?.() ?? 'succeed';
+    ledger.answered(answer);
+    return answer;
+  };
 
   /** Answers a load after the set delay, unless the ad was released first. */
   function settleLoad(isReleased: () => boolean, onLoaded: () => void, onFailed: () => void) {
     if (settings.ads === 'hang') return;
-    win.setTimeout(() => {
-      if (isReleased()) return;
-      if (failing) onFailed();
-      else onLoaded();
-    }, settings.adsDelayMs);
+    const answer = nextAnswer();
+    if (answer === 'hang') return;
+    win.setTimeout(
+      () => {
+        if (isReleased()) return;
+        if (failing || answer === 'fail') onFailed();
+        else onLoaded();
+      },
+      answer === 'late' ? lateAnswerMs : settings.adsDelayMs,
+    );
   }
 
   function testLabel(text: string): HTMLElement {
@@ -48,6 +137,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     private released = false;
     private loaded = false;
     private readonly views = new Map<HTMLElement, HTMLElement>();
+    private readonly entry = ledger.entry('banner');
 
     constructor(
       readonly size: AdSize,
@@ -97,23 +187,45 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
 
     release() {
       this.released = true;
+      this.entry.releases += 1;
       for (const view of this.views.values()) view.remove();
       this.views.clear();
     }
   }
 
-  /** Full-screen test ad; a released ad that is on display stays until closed but reports nothing. */
+  /**
+   * Full-screen test ad; a released ad that is on display stays until closed but reports nothing.
+   * Under `ads=chaos` a show may fail, hang (the ad comes up but never starts: no report and no
+   * reward, only its Close button ends it) or come late, maybe over another screen.
+   */
   class SimulatedFullScreen<Ad> {
     private released = false;
     private callbacks: FullScreenCallbacks<Ad> = {};
+    private readonly entry: LedgerEntry;
 
-    constructor(private readonly rewarded: boolean) {}
+    constructor(private readonly rewarded: boolean) {
+      this.entry = ledger.entry(rewarded ? 'rewarded' : 'interstitial');
+    }
 
     setFullScreenCallbacks(callbacks: FullScreenCallbacks<Ad>) {
       this.callbacks = callbacks;
     }
 
     protected present(self: Ad, onReward?: () => void) {
+      const answer = nextAnswer();
+      if (answer === 'fail') {
+        win.setTimeout(() => {
+          if (!this.released)
+            this.callbacks.onFailedToShow?.(self, { message: 'The test ad could not be shown.' });
+        });
+      } else if (answer === 'late') {
+        win.setTimeout(() => this.draw(self, false, onReward), lateAnswerMs);
+      } else {
+        this.draw(self, answer === 'hang', onReward);
+      }
+    }
+
+    private draw(self: Ad, hung: boolean, onReward?: () => void) {
       const overlay = doc.createElement('div');
       overlay.className = 'test-ad test-ad-fullscreen';
       overlay.setAttribute('role', 'dialog');
@@ -134,7 +246,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
         close,
       );
       let timer: number | undefined;
-      if (this.rewarded) {
+      if (this.rewarded && !hung) {
         let left = rewardCountdownSeconds;
         timer = win.setInterval(() => {
           left -= 1;
@@ -150,15 +262,18 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
       close.addEventListener('click', () => {
         win.clearInterval(timer);
         overlay.remove();
+        this.entry.onDisplay = false;
         if (!this.released) this.callbacks.onDismissed?.(self);
       });
       doc.body.append(overlay);
+      this.entry.onDisplay = true;
       close.focus();
-      if (!this.released) this.callbacks.onShowed?.(self);
+      if (!this.released && !hung) this.callbacks.onShowed?.(self);
     }
 
     release() {
       this.released = true;
+      this.entry.releases += 1;
     }
   }
 
