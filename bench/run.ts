@@ -9,12 +9,17 @@ import { missCause, misses, table, verdict } from './lib/report';
 import { startServer } from './lib/server';
 import { answerTap } from './figures/answerTap';
 import { coldStart } from './figures/coldStart';
+import { finishTest } from './figures/finishTest';
 import { memory } from './figures/memory';
 import { nextQuestion } from './figures/nextQuestion';
+import { openLesson } from './figures/openLesson';
+import { openTest } from './figures/openTest';
 import { packageSize } from './figures/packageSize';
 import { quizParse } from './figures/quizParse';
 import { screenChanges } from './figures/screenChanges';
+import { session } from './figures/session';
 import { shippedSize } from './figures/shippedSize';
+import { solution } from './figures/solution';
 
 // The parse is timed in this process: first, before the browser figures (the memory figure's
 // heap snapshots above all) leave it garbage whose collection would land in its runs.
@@ -22,9 +27,14 @@ const figures: Figure[] = [
   quizParse,
   answerTap,
   nextQuestion,
+  openTest,
+  finishTest,
+  solution,
+  openLesson,
   screenChanges,
   coldStart,
   memory,
+  session,
   shippedSize,
   packageSize,
 ];

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { lastTap, phonePage } from '../lib/browser';
+import { lastClickFrame, lastTap, phonePage, type ClickFrame } from '../lib/browser';
 import { openExam, questionMarks, toFreshQuestion } from '../lib/exam';
-import { ratioOf, type Figure } from '../lib/figure';
+import { ratioOf, type Figure, type Measure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
 import { mean, summarise } from '../lib/stats';
 
@@ -69,8 +69,8 @@ export const answerTap: Figure = {
     const appRun = async () => {
       await tile(page).tap();
       await page.getByRole('main').getByRole('status').filter({ hasText: /\S/ }).waitFor();
-      const duration = await tapDuration(page);
-      return duration;
+      const frame = await lastClickFrame(page);
+      return { duration: await tapDuration(page), frame };
     };
     // Warm-up, and the change for the baseline to make.
     await appRun();
@@ -85,19 +85,30 @@ export const answerTap: Figure = {
       await baseline.page.evaluate(() => (window as unknown as { reset(): void }).reset());
       await settled(baseline.page);
       await tile(baseline.page).tap();
-      return tapDuration(baseline.page);
+      const frame = await lastClickFrame(baseline.page);
+      return { duration: await tapDuration(baseline.page), frame };
     };
     await baselineRun();
 
     const appTimes: number[] = [];
     const baseTimes: number[] = [];
+    const appFrames: ClickFrame[] = [];
+    const baseFrames: ClickFrame[] = [];
     for (let i = 0; i < runs; i++) {
       await page.bringToFront();
-      appTimes.push(await appRun());
+      const appTap = await appRun();
+      appTimes.push(appTap.duration);
+      appFrames.push(appTap.frame);
       await toFreshQuestion(page);
-      baseTimes.push(await baselineRun());
+      const baseTap = await baselineRun();
+      baseTimes.push(baseTap.duration);
+      baseFrames.push(baseTap.frame);
     }
+    const listed = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');
     log(`  app ${appTimes.join(' ')} | static ${baseTimes.join(' ')}`);
+    log(
+      `  rendered: app ${listed(appFrames.map((f) => f.rendered))} | static ${listed(baseFrames.map((f) => f.rendered))}`,
+    );
     await app.close();
     await baseline.close();
 
@@ -106,6 +117,20 @@ export const answerTap: Figure = {
     const ratio = ratioOf(appSummary, baseSummary);
     const appMean = mean(appTimes);
     const baseMean = mean(baseTimes);
+    const finer = (key: keyof ClickFrame, label: string, goal: boolean): Measure => {
+      const appFiner = summarise(appFrames.map((f) => f[key]));
+      const baseFiner = summarise(baseFrames.map((f) => f[key]));
+      const finerRatio = ratioOf(appFiner, baseFiner);
+      return {
+        label,
+        unit: 'ms',
+        app: appFiner,
+        baseline: baseFiner,
+        ratio: finerRatio,
+        goal: goal ? 'ratio ≤ 1.15' : 'for comparison',
+        met: goal ? finerRatio <= 1.15 : null,
+      };
+    };
     return {
       figure: this.name,
       measures: [
@@ -130,9 +155,16 @@ export const answerTap: Figure = {
           goal: 'for comparison',
           met: null,
         },
+        finer(
+          'rendered',
+          'answer tap → the frame showing it rendered (frame callback, then the task after it)',
+          true,
+        ),
+        finer('nextFrame', 'answer tap → the start of the frame after it', false),
       ],
       notes: [
         `Baseline: the same question screen, captured from the app in this run, on a static page that sets the same classes and text on the tapped tile and the feedback bar. Duration of the tap's longest event; a tap with no event of ${reportedFrom} ms or more (which Event Timing leaves out) counts as ${reportedFrom} ms.`,
+        'answer tap, finer clock: from the touch (the pointerdown’s time stamp) to the end of the rendering work of the frame that shows the change: after the page’s own click handlers, a frame callback queues a task, which runs once that frame is rendered; and to the start of the frame after it (the frame clock, in steps of one frame).',
       ],
     };
   },

@@ -1,21 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { phonePage, type PhonePage } from '../lib/browser';
+import { phonePage } from '../lib/browser';
 import { grewMostIn, heapCensus, type HeapCensus } from '../lib/heapSnapshot';
 import type { Figure, Measure } from '../lib/figure';
+import { memorySample as sample, type MemorySample as Sample } from '../lib/memorySample';
 import { percentile } from '../lib/stats';
 
 const changesWanted = 1000;
 const sampleEvery = 50;
 /** Growth of the samples after this many changes is what counts: the first ones fill caches. */
 const warmChanges = 200;
-
-interface Sample {
-  changes: number;
-  nodes: number;
-  listeners: number;
-  detached: number;
-  heap: number;
-}
 
 async function changeScreen(page: Page, step: Locator | 'back'): Promise<void> {
   if (step === 'back') await page.keyboard.press('Escape');
@@ -40,26 +33,6 @@ function roundTrip(page: Page): (Locator | 'back')[] {
     'back',
     'back',
   ];
-}
-
-async function sample({ page, cdp }: PhonePage, changes: number): Promise<Sample> {
-  const attached = await page.evaluate(() => {
-    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
-    let count = 1;
-    while (walker.nextNode()) count++;
-    return count;
-  });
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const counters = await cdp.send('Memory.getDOMCounters');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  return {
-    changes,
-    nodes: attached,
-    listeners: counters.jsEventListeners,
-    detached: counters.nodes - attached,
-    heap: heap.usedSize,
-  };
 }
 
 const middle = (values: number[]) =>

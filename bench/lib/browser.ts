@@ -1,8 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { launchChromium, phone } from '../../e2e/browser';
+import { launchChromium } from '../../scripts/chromiumPath';
 
 export { launchChromium };
+
+/** The phone every figure runs on, as the end-to-end tests use it. */
+const phone = { width: 360, height: 800 };
 
 /** The CPU slow-down of a budget phone, as the browser's phone emulation applies it. */
 export const cpuSlowdown = 4;
@@ -81,6 +84,27 @@ export async function firstPaintsAfter(
   return (await handle.jsonValue()) as Record<string, number>;
 }
 
+export interface ClickFrame {
+  /** Tap → the end of the rendering work of the frame that shows the change. */
+  rendered: number;
+  /** Tap → the start of the frame after it. */
+  nextFrame: number;
+}
+
+/** The probe's finer clock for the last click: the frame that shows what its handlers changed. */
+export async function lastClickFrame(page: Page): Promise<ClickFrame> {
+  const handle = await page.waitForFunction(
+    () => {
+      const click = window.__bench.clicks[window.__bench.clicks.length - 1];
+      if (!click || click.rendered === null || click.nextFrame === null) return null;
+      return { rendered: click.rendered - click.tap, nextFrame: click.nextFrame - click.tap };
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  return (await handle.jsonValue()) as ClickFrame;
+}
+
 /** Time of the last pointerdown the page saw. */
 export function lastTap(page: Page): Promise<number> {
   return page.evaluate(() => window.__bench.taps[window.__bench.taps.length - 1] ?? Number.NaN);
@@ -98,6 +122,7 @@ declare global {
         duration: number;
       }[];
       taps: number[];
+      clicks: { tap: number; rendered: number | null; nextFrame: number | null }[];
       mark(selector: string, name: string): void;
     };
   }

@@ -109,3 +109,17 @@ export async function settledAt(page: Page): Promise<number> {
   );
   return (await handle.jsonValue()) as number;
 }
+
+/** The markup of the last element `selector` finds, whole or only inside it, without timing names. */
+export function capturePart(page: Page, selector: string, inner = false): Promise<string> {
+  return page.evaluate(
+    ([wanted, within]) => {
+      const part = [...document.querySelectorAll(wanted)].at(-1)?.cloneNode(true) as Element;
+      for (const marked of part.querySelectorAll('[elementtiming]'))
+        marked.removeAttribute('elementtiming');
+      part.removeAttribute('elementtiming');
+      return within ? part.innerHTML : part.outerHTML;
+    },
+    [selector, inner] as const,
+  );
+}

@@ -2,6 +2,7 @@ import type { VNode } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useBottomBanner, useExitBanner } from '../ads/banners';
 import { throughUnlock, useRewardedUnlock } from '../ads/rewardedUnlock';
+import { afterNextPaint } from '../app/afterPaint';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { useRandomBelow } from '../app/random';
@@ -9,9 +10,11 @@ import { ListFrame, PageHeader } from '../butonlar/listFrame';
 import type { Log } from '../platform/log';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { claimSheet, soruSayisi } from '../models/cevapKagidi';
+import { quizFilePath, readQuizzes } from '../models/quizFiles';
 import { readSonSonuc, type SonSonuc } from '../models/sonSonuc';
 import type { Preferences } from '../platform/preferenceStore';
 import { Deneme } from './deneme';
+import { questionPicturePath } from './soruResmi';
 import { courseCodes, type CourseCodes } from '../models/sinavTablolari';
 import { Sinavlar } from './sinavlar';
 import styles from './testler.module.css';
@@ -63,7 +66,7 @@ interface TestlerProps {
 /** The tests of one exam subject, one row per course code. */
 export function Testler({ gelen, isim }: TestlerProps): VNode {
   const navigator = useNavigator();
-  const { tapFeedback, preferences, log } = usePlatform();
+  const { assets, tapFeedback, preferences, log } = usePlatform();
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
   const { _exitBottomBannerAd, reklamCikis } = useExitBanner('var(--panel-cream)');
   const { _loadRewardedAd, _showRewardedAd, unlockView } = useRewardedUnlock(reklamCikis);
@@ -88,6 +91,26 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
       alive.current = false;
     };
   }, []);
+
+  // The subject's quiz file and each test's first picture are read once the list is painted, so
+  // that a test opens on its first question whole, with no indicator or empty card before it.
+  useEffect(
+    () =>
+      afterNextPaint(() =>
+        readQuizzes(assets, quizFilePath(json_icin)).then(
+          ({ quizzes }) => {
+            for (const quiz of quizzes.slice(0, rows.length)) {
+              const first = quiz.questions[0];
+              if (first)
+                assets.readText(questionPicturePath(first.question)).catch(() => undefined);
+            }
+          },
+          // A missing or broken file: the exam screen shows its indicator, as it would anyway.
+          () => undefined,
+        ),
+      ),
+    [],
+  );
 
   const prepared = (i: number) => preparedDeneme(preferences, i, gelen, isim, json_icin, log);
 

@@ -54,42 +54,53 @@ export interface AdsLedger {
   answers: Record<ChaosAnswer, number>;
 }
 
+/** One ad as the ledger follows it; the ad holds it, the ledger keeps only counts. */
 interface LedgerEntry {
-  kind: AdKind;
-  releases: number;
-  onDisplay: boolean;
+  released(): void;
+  shown(onDisplay: boolean): void;
 }
 
-/** Keeps count of every ad made; under `ads=chaos` the page can read it as `__veloraAds`. */
+/**
+ * Keeps count of the ads made, held, on display and released twice; under `ads=chaos` the page
+ * can read it as `__veloraAds`. Counts, not records: a long session makes thousands of ads.
+ */
 function createLedger() {
-  const entries: LedgerEntry[] = [];
+  const zero = () => ({ banner: 0, interstitial: 0, rewarded: 0 });
+  const made = zero();
+  const held = zero();
+  let onDisplay = 0;
+  let releasedTwice = 0;
   const answers: Record<ChaosAnswer, number> = { succeed: 0, fail: 0, hang: 0, late: 0 };
   return {
     entry(kind: AdKind): LedgerEntry {
-      const entry = { kind, releases: 0, onDisplay: false };
-      entries.push(entry);
-      return entry;
+      let releases = 0;
+      let showing = false;
+      made[kind] += 1;
+      held[kind] += 1;
+      return {
+        released() {
+          releases += 1;
+          if (releases === 1 && !showing) held[kind] -= 1;
+          if (releases === 2) releasedTwice += 1;
+        },
+        shown(now) {
+          if (now === showing) return;
+          showing = now;
+          onDisplay += now ? 1 : -1;
+          if (releases === 0) held[kind] += now ? -1 : 1;
+        },
+      };
     },
     answered(answer: ChaosAnswer) {
       answers[answer] += 1;
     },
-    read(): AdsLedger {
-      const zero = () => ({ banner: 0, interstitial: 0, rewarded: 0 });
-      const ledger: AdsLedger = {
-        made: zero(),
-        held: zero(),
-        onDisplay: 0,
-        releasedTwice: 0,
-        answers: { ...answers },
-      };
-      for (const { kind, releases, onDisplay } of entries) {
-        ledger.made[kind] += 1;
-        if (releases === 0 && !onDisplay) ledger.held[kind] += 1;
-        if (onDisplay) ledger.onDisplay += 1;
-        if (releases > 1) ledger.releasedTwice += 1;
-      }
-      return ledger;
-    },
+    read: (): AdsLedger => ({
+      made: { ...made },
+      held: { ...held },
+      onDisplay,
+      releasedTwice,
+      answers: { ...answers },
+    }),
   };
 }
 
@@ -187,7 +198,7 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
 
     release() {
       this.released = true;
-      this.entry.releases += 1;
+      this.entry.released();
       for (const view of this.views.values()) view.remove();
       this.views.clear();
     }
@@ -262,18 +273,18 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
       close.addEventListener('click', () => {
         win.clearInterval(timer);
         overlay.remove();
-        this.entry.onDisplay = false;
+        this.entry.shown(false);
         if (!this.released) this.callbacks.onDismissed?.(self);
       });
       doc.body.append(overlay);
-      this.entry.onDisplay = true;
+      this.entry.shown(true);
       close.focus();
       if (!this.released && !hung) this.callbacks.onShowed?.(self);
     }
 
     release() {
       this.released = true;
-      this.entry.releases += 1;
+      this.entry.released();
     }
   }
 
