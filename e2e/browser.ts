@@ -2,8 +2,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from '../scripts/chromiumPath';
 
-export { chromiumPath, launchChromium } from '../scripts/chromiumPath';
-
 /** One browser for the tests of a file, started before them and closed after them. */
 export function browserForFile(): () => Browser {
   let browser: Browser | undefined;

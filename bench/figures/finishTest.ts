@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { lastTap, phonePage } from '../lib/browser';
 import { openExam } from '../lib/exam';
-import { ratioOf, type Figure } from '../lib/figure';
+import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, capturePart, settled } from '../lib/screens';
-import { summarise } from '../lib/stats';
 
 const dialogSelector = 'dialog[aria-labelledby="sonuc-title"]';
 const resultMarks: [string, string][] = [
@@ -100,22 +99,15 @@ export const finishTest: Figure = {
     await app.close();
     await baseline.close();
 
-    const appSummary = summarise(appTimes);
-    const baseSummary = summarise(baseTimes);
-    const ratio = ratioOf(appSummary, baseSummary);
     return {
       figure: this.name,
       measures: [
-        {
-          label: '“Sınavı Bitir” → result dialog’s title and its 20 lines painted',
-          unit: 'ms',
-          app: appSummary,
-          baseline: baseSummary,
-          ratio,
-          goal: '≤ 100 ms p95; ratio ≤ 1.3',
-          p95Goal: 100,
-          met: appSummary.p95 <= 100 && ratio <= 1.3,
-        },
+        timedMeasure(
+          '“Sınavı Bitir” → result dialog’s title and its 20 lines painted',
+          appTimes,
+          baseTimes,
+          { p95: 100, ratio: 1.3 },
+        ),
       ],
       notes: [
         'Baseline: the question screen and the open dialog’s markup, captured from the app in this run, on a static page that fills a <dialog> with it and opens it as a modal. Paint times by Element Timing on the title and every line; the list scrolls, so the lines below its fold count as painted when those in view are.',

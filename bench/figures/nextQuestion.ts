@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { firstPaintsAfter, lastTap, phonePage } from '../lib/browser';
 import { nextButton, openExam, questionMarks, questionShown, toFreshQuestion } from '../lib/exam';
-import { ratioOf, type Figure } from '../lib/figure';
+import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
-import { summarise } from '../lib/stats';
 
 const paintNames = questionMarks.map(([, name]) => name);
 const shownAt = (paints: Record<string, number>) => Math.max(...Object.values(paints));
@@ -102,22 +101,15 @@ export const nextQuestion: Figure = {
     await app.close();
     await baseline.close();
 
-    const appSummary = summarise(appTimes);
-    const baseSummary = summarise(baseTimes);
-    const ratio = ratioOf(appSummary, baseSummary);
     return {
       figure: this.name,
       measures: [
-        {
-          label: '“Sonraki Soru” → next question’s number and picture painted',
-          unit: 'ms',
-          app: appSummary,
-          baseline: baseSummary,
-          ratio,
-          goal: '≤ 100 ms p95; ratio ≤ 1.5',
-          p95Goal: 100,
-          met: appSummary.p95 <= 100 && ratio <= 1.5,
-        },
+        timedMeasure(
+          '“Sonraki Soru” → next question’s number and picture painted',
+          appTimes,
+          baseTimes,
+          { p95: 100, ratio: 1.5 },
+        ),
         {
           label: '“Sonraki Soru”: frames showing an indicator or an empty card in between',
           unit: 'frames',

@@ -1,8 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 import { lastTap, phonePage } from '../lib/browser';
-import { ratioOf, type Figure, type Measure } from '../lib/figure';
+import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, openHome, settled } from '../lib/screens';
-import { summarise } from '../lib/stats';
 
 /** The lesson page's first paragraph, marked by the probe inside the reader's frame. */
 const lessonMarks: [string, string][] = [['body > main > p:first-of-type', 'paragraph']];
@@ -127,22 +126,8 @@ export const openLesson: Figure = {
     await app.close();
     await baseline.close();
 
-    const measure = (label: string, appTimes: number[], baseTimes: number[], goal: boolean) => {
-      const appSummary = summarise(appTimes);
-      const baseSummary = summarise(baseTimes);
-      const ratio = ratioOf(appSummary, baseSummary);
-      const result: Measure = {
-        label,
-        unit: 'ms',
-        app: appSummary,
-        baseline: baseSummary,
-        ratio,
-        goal: goal ? '≤ 150 ms p95; ratio ≤ 1.3' : 'for comparison',
-        met: goal ? appSummary.p95 <= 150 && ratio <= 1.3 : null,
-      };
-      if (goal) result.p95Goal = 150;
-      return result;
-    };
+    const measure = (label: string, appTimes: number[], baseTimes: number[], goal: boolean) =>
+      timedMeasure(label, appTimes, baseTimes, goal ? { p95: 150, ratio: 1.3 } : undefined);
     return {
       figure: this.name,
       measures: [

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 import { firstPaintsAfter, lastTap, phonePage } from '../lib/browser';
 import { openExam, toFreshQuestion } from '../lib/exam';
-import { ratioOf, type Figure } from '../lib/figure';
+import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, capturePart, settled } from '../lib/screens';
-import { summarise } from '../lib/stats';
 
 const sectionSelector = '.screen main section[aria-label="Çözüm"]';
 const solutionMarks: [string, string][] = [[`${sectionSelector} [id] p`, 'solution']];
@@ -87,22 +86,15 @@ export const solution: Figure = {
     await app.close();
     await baseline.close();
 
-    const appSummary = summarise(appTimes);
-    const baseSummary = summarise(baseTimes);
-    const ratio = ratioOf(appSummary, baseSummary);
     return {
       figure: this.name,
       measures: [
-        {
-          label: '“Çözümü Gör” → the solution’s text painted (solutions file read)',
-          unit: 'ms',
-          app: appSummary,
-          baseline: baseSummary,
-          ratio,
-          goal: '≤ 100 ms p95; ratio ≤ 1.5',
-          p95Goal: 100,
-          met: appSummary.p95 <= 100 && ratio <= 1.5,
-        },
+        timedMeasure(
+          '“Çözümü Gör” → the solution’s text painted (solutions file read)',
+          appTimes,
+          baseTimes,
+          { p95: 100, ratio: 1.5 },
+        ),
       ],
       notes: [
         `Each run answers a question not answered before, waits for its frame, then taps “Çözümü Gör” (the subject’s solutions file was read after the first answer). Baseline: the answered screen and the open solution’s part, captured from the app in this run, on a static page that puts the part in place on a tap. First question’s solution as shown: “${shownText.slice(0, 40)}…”.`,

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import type { BenchServer } from './server';
-import type { Summary } from './stats';
+import { summarise, type Summary } from './stats';
 
 /** One line of the table: a measured quantity of the app, its baseline, and its goals. */
 export interface Measure {
@@ -42,4 +42,30 @@ export const ratioOf = (app: Summary, baseline: Summary): number => app.median /
 
 export function pendingMeasure(label: string, goal: string, why: string): Measure {
   return { label, unit: 'ms', app: null, goal, met: null, pending: why };
+}
+
+/**
+ * A timed line of the table: the app's runs against the baseline's, held to a p95 bound and a
+ * ratio of the medians; without bounds, a line for comparison.
+ */
+export function timedMeasure(
+  label: string,
+  appTimes: number[],
+  baseTimes: number[],
+  goal?: { p95: number; ratio: number },
+): Measure {
+  const app = summarise(appTimes);
+  const baseline = summarise(baseTimes);
+  const ratio = ratioOf(app, baseline);
+  if (!goal) return { label, unit: 'ms', app, baseline, ratio, goal: 'for comparison', met: null };
+  return {
+    label,
+    unit: 'ms',
+    app,
+    baseline,
+    ratio,
+    goal: `≤ ${goal.p95} ms p95; ratio ≤ ${goal.ratio}`,
+    p95Goal: goal.p95,
+    met: app.p95 <= goal.p95 && ratio <= goal.ratio,
+  };
 }

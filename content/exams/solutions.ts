@@ -12,7 +12,7 @@ import type { Letter } from './source';
 /** Hand-written solutions by test and question number, both counted from 1. */
 export type WrittenSolutions = Map<number, Map<number, string>>;
 
-export const solutionsFileOf = (examsDir: string, key: string): string =>
+const solutionsFileOf = (examsDir: string, key: string): string =>
   join(examsDir, 'solutions', `${key}.yaml`);
 
 const wholeNumber = (value: unknown): number | null => {
@@ -21,7 +21,7 @@ const wholeNumber = (value: unknown): number | null => {
 };
 
 /** Reads a solutions file; its faults go to `problems`, naming file, test and question. */
-export function parseSolutions(text: string, file: string, problems: string[]): WrittenSolutions {
+function parseSolutions(text: string, file: string, problems: string[]): WrittenSolutions {
   const solutions: WrittenSolutions = new Map();
   const doc = parseDocument(text, { uniqueKeys: true });
   if (doc.errors.length) {
@@ -67,7 +67,7 @@ export function readWrittenSolutions(
 
 const closing = 'Doğru cevap';
 const allowedTag = /^<(\/?(sup|sub)|br)>$/;
-export const maxSentences = 8;
+const maxSentences = 8;
 
 // Abbreviations whose full stop ends no sentence: "Hz. Muhammed", "M.Ö. 3000", "vb. gibi".
 const abbreviation = /(?:^|[\s(])(?:Hz|Dr|Prof|Doç|bkz|örn|vb|vs|yy|M\.Ö|M\.S)\.$/u;

@@ -5,7 +5,7 @@ import { defaultLessonPaths, shippedLessonFiles, type LessonPaths } from './buil
 import { makeLessons, pageFolder, topicFileOf } from './lessons';
 import { median, pageRequests, pageWords, selfCheckQuestions, staysInside } from './pages';
 import { describeProblem, type Problem } from './problems';
-import { lessonPagePolicy } from './render';
+import { lessonPagePolicy } from '../../src/models/lessonPage';
 import { subjectKeys } from './sources';
 import { shippedText } from '../shippedText';
 

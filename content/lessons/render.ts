@@ -6,9 +6,6 @@ import { lessonPagePolicy } from '../../src/models/lessonPage';
 import type { Problem } from './problems';
 import type { SubjectSource, TopicSource } from './sources';
 
-/** Every lesson page keeps to the app's own files: no request can leave the app. */
-export { lessonPagePolicy };
-
 export const sharedStylesheet = 'ders.css';
 export const sharedScript = 'ders.js';
 

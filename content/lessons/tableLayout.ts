@@ -5,8 +5,7 @@
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../../e2e/browser';
+import { launchChromium } from '../../scripts/chromiumPath';
 import type { Problem } from './problems';
 
 export const phoneWidth = 360;
@@ -27,10 +26,7 @@ export async function tableLayoutProblems(publicRoot: string): Promise<Problem[]
     (name) => name.endsWith('.html') && readFileSync(join(pages, name), 'utf8').includes('<table'),
   );
   if (withTables.length === 0) return [];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchChromium();
   const problems: Problem[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: phoneWidth, height: 800 } });

@@ -81,18 +81,14 @@ export function clearSheet(preferences: Preferences): void {
 
 /**
  * Clears the wrong and empty answers of the sheet and keeps the right ones, for trying again.
- * Gives the counts that remain and the first question cleared (null when every one was right).
+ * Gives the first question cleared (null when every one was right).
  */
-export function clearWrongAnswers(preferences: Preferences): {
-  dogru: number;
-  yanlis: number;
-  first: number | null;
-} {
+export function clearWrongAnswers(preferences: Preferences): number | null {
   const sheet = readSheet(preferences);
   const cleared: number[] = [];
   for (let n = 0; n < soruSayisi; n++) if (sheet.bildinler[n] !== 1) cleared.push(n);
   preferences.remove(cleared.flatMap((n) => [cevapKey(n), bildinKey(n)]));
-  return { dogru: soruSayisi - cleared.length, yanlis: 0, first: cleared[0] ?? null };
+  return cleared[0] ?? null;
 }
 
 const owner = (json_icin: string, sinavIndex: number) => `${json_icin}/${sinavIndex}`;

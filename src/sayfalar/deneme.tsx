@@ -150,12 +150,12 @@ export function Deneme(props: DenemeProps): VNode {
     }
   };
 
+  // The counts handed on are read from what the sheet keeps, as for any move.
   const retryWrong = () =>
     withPreferences((p) => {
-      const { dogru, yanlis, first } = clearWrongAnswers(p);
+      const first = clearWrongAnswers(p);
       setSonuc(null);
-      if (first === null) return;
-      navigator.replace(<Deneme {...props} soruIndex={first} dogru={dogru} yanlis={yanlis} />);
+      if (first !== null) goTo(first);
     });
 
   return (
