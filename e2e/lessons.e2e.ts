@@ -260,3 +260,82 @@ describe('lesson reader', () => {
     await heading(page, 'TARIH').waitFor();
   });
 });
+
+describe('Escape inside a lesson page', () => {
+  const lessonApp = () =>
+    appAt({
+      'kullan/tarihd.jpg': topics(['Zaman ve Takvim', 'tarihe-takvimler']),
+      ...fixtureLesson('tarihe-takvimler.html'),
+    });
+
+  /** Opens the lesson from the topic list and clicks into its page, which takes the keyboard. */
+  async function openAndClickInside(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Zaman ve Takvim' }).click();
+    const frame = page.frameLocator('iframe[title="TARIH DERSLERİ"]');
+    await frame.getByRole('heading', { level: 1 }).click();
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+  }
+
+  const stillReading = async (page: Page) => {
+    await nextFrame(page);
+    await screenSettled(page);
+    return heading(page, 'TARIH DERSLERİ').isVisible();
+  };
+
+  it('goes back one screen, to the topic list, on every visit of the lesson', async () => {
+    const { page } = await lessonApp();
+    await openSubject(page, 0, '9. Sınıf Tarih');
+    for (let visit = 0; visit < 2; visit++) {
+      await openAndClickInside(page);
+      await page.keyboard.press('Escape');
+      await heading(page, 'TARIH').waitFor();
+      await screenSettled(page);
+    }
+    // One back each time: the topic list is still shown, and the app's own Escape goes on from it.
+    expect(await heading(page, 'TARIH').isVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await heading(page, ' 9. Sınıf ').waitFor();
+  });
+
+  it('takes no other message as back: another kind, one from the app page, one from another frame', async () => {
+    const { page } = await lessonApp();
+    await openSubject(page, 0, '9. Sınıf Tarih');
+    await openAndClickInside(page);
+    // Counted after the reader's own listener, so a count reached means the reader has seen them.
+    await page.evaluate(() => {
+      const counter = window as unknown as { arrived: number };
+      counter.arrived = 0;
+      window.addEventListener('message', () => counter.arrived++);
+    });
+    const lesson = page.frames().find((f) => f.url().endsWith('tarihe-takvimler.html'))!;
+    const wrongKinds = ['escape', { ders: 'Escape' }, { ders: 'escape', ve: 1 }, { tur: 'escape' }];
+    await lesson.evaluate((messages) => {
+      for (const message of messages) window.parent.postMessage(message, '*');
+    }, wrongKinds);
+    await page.evaluate(() => window.postMessage({ ders: 'escape' }, '*'));
+    // Another frame on the app page, holding the very same lesson, sandboxed the same way.
+    const other = page.waitForEvent('framenavigated', {
+      predicate: (f) => f !== lesson && f.url().endsWith('tarihe-takvimler.html'),
+    });
+    await page.evaluate((src) => {
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-scripts');
+      frame.src = src;
+      document.body.append(frame);
+    }, lesson.url());
+    const otherFrame = await other;
+    await otherFrame.waitForLoadState();
+    await otherFrame.evaluate(() => window.parent.postMessage({ ders: 'escape' }, '*'));
+    await page.waitForFunction(
+      (count) => (window as unknown as { arrived: number }).arrived >= count,
+      wrongKinds.length + 2,
+    );
+    expect(await stillReading(page)).toBe(true);
+
+    await page.frameLocator('iframe[title="TARIH DERSLERİ"]').getByRole('heading').first().click();
+    await page.keyboard.press('Escape');
+    await heading(page, 'TARIH').waitFor();
+    await screenSettled(page);
+    expect(await heading(page, 'TARIH').isVisible()).toBe(true);
+  });
+});

@@ -76,3 +76,16 @@ export interface AdsSdk {
   loadInterstitial(unitId: string, callbacks: LoadCallbacks<Interstitial>): void;
   loadRewarded(unitId: string, callbacks: LoadCallbacks<RewardedAd>): void;
 }
+
+/**
+ * A full-screen ad covers the whole app, so a system back action while one is up is the ad's and
+ * never reaches the screen beneath it. The platform's system back asks here before the app hears.
+ */
+export interface FullScreenCover {
+  /**
+   * True when a full-screen ad is up: the back action is its own, and ends it as its close does
+   * (a phone's SDK closes its own screen on the back key; the browser's test ad is closed here).
+   * False when none is up.
+   */
+  takeBack(): boolean;
+}

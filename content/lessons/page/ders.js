@@ -51,3 +51,15 @@
   markAll();
   window.addEventListener('resize', markAll);
 })();
+
+// Keys pressed in the page stay in its frame, so the page tells the reader about Escape, which
+// the app takes as its back action. The reader knows this one message, { ders: 'escape' }, and
+// only from its own frame; a page opened on its own has no reader to tell. Any receiver may read
+// it ('*'): it says nothing private, and the sandboxed page has no address of the app to name.
+(function () {
+  'use strict';
+  if (window.parent === window) return;
+  document.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape') window.parent.postMessage({ ders: 'escape' }, '*');
+  });
+})();

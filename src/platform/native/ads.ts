@@ -5,6 +5,7 @@ import type {
   Banner,
   BannerListener,
   FullScreenCallbacks,
+  FullScreenCover,
   Interstitial,
   LoadCallbacks,
   Reward,
@@ -243,6 +244,11 @@ abstract class FullScreenAd<Ad> {
 class FullScreenSlot<Ad extends FullScreenAd<Ad>> {
   private newest: Ad | null = null;
   private showing: Ad | null = null;
+  /**
+   * Whether one of these ads covers the app: from the plugin's show event to the end of the
+   * display, whether the app still listens to that ad or has released it.
+   */
+  covering = false;
 
   constructor(
     private readonly kind: string,
@@ -277,19 +283,22 @@ class FullScreenSlot<Ad extends FullScreenAd<Ad>> {
     this.showing = ad;
     attempt(this.present).catch((error: unknown) => {
       if (this.rejectionIsFailure) {
+        this.covering = false;
         this.end(ad, (a) => a.callbacks.onFailedToShow?.(a, errorOf(error)));
       }
     });
   }
 
-  /** Passes an event to the ad on display, unless released. */
-  tell(report: (ad: Ad) => void) {
+  /** The plugin's show event: passed to the ad on display, unless released. */
+  showed(report: (ad: Ad) => void) {
+    this.covering = true;
     const ad = this.showing;
     if (ad && !ad.released && !ad.ended) report(ad);
   }
 
   /** Passes the event that ends the display to the ad on display. */
   finish(report: (ad: Ad) => void) {
+    this.covering = false;
     if (this.showing) this.end(this.showing, report);
   }
 
@@ -340,7 +349,10 @@ class AdMobRewarded extends FullScreenAd<RewardedAd> implements RewardedAd {
  * The ads SDK over the AdMob plugin. Plugin errors are reported through the app's callbacks or
  * dropped; none escapes as an unhandled rejection.
  */
-export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog): AdsSdk {
+export function createAdMobAdsSdk(
+  plugin: AdMobAdsPlugin,
+  log: Log = silentLog,
+): AdsSdk & FullScreenCover {
   const stage = new BannerStage(plugin, log);
   const interstitials = new FullScreenSlot<AdMobInterstitial>(
     'interstitial',
@@ -373,7 +385,7 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
   );
   listening(InterstitialAdPluginEvents.Showed, () =>
     plugin.addListener(InterstitialAdPluginEvents.Showed, () =>
-      interstitials.tell((ad) => ad.callbacks.onShowed?.(ad)),
+      interstitials.showed((ad) => ad.callbacks.onShowed?.(ad)),
     ),
   );
   listening(InterstitialAdPluginEvents.Dismissed, () =>
@@ -388,7 +400,7 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
   );
   listening(RewardAdPluginEvents.Showed, () =>
     plugin.addListener(RewardAdPluginEvents.Showed, () =>
-      rewarded.tell((ad) => ad.callbacks.onShowed?.(ad)),
+      rewarded.showed((ad) => ad.callbacks.onShowed?.(ad)),
     ),
   );
   listening(RewardAdPluginEvents.Rewarded, () =>
@@ -431,10 +443,12 @@ export function createAdMobAdsSdk(plugin: AdMobAdsPlugin, log: Log = silentLog):
     loadRewarded(unitId, callbacks) {
       rewarded.load(unitId, new AdMobRewarded(rewarded), callbacks);
     },
-  } satisfies AdsSdk;
+    // The SDK's own screen takes the back key and closes its ad; nothing is left to do here.
+    takeBack: () => interstitials.covering || rewarded.covering,
+  } satisfies AdsSdk & FullScreenCover;
 }
 
 /** The ads SDK over the installed plugin; it starts listening to the plugin's events when made. */
-export function nativeAdsSdk(log?: Log): AdsSdk {
+export function nativeAdsSdk(log?: Log): AdsSdk & FullScreenCover {
   return createAdMobAdsSdk(admobPlugin, log);
 }

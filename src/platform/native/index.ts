@@ -7,7 +7,7 @@ import { nativeAppControl } from './appControl';
 import { nativeConsentForm } from './consent';
 import { nativeLifecycle } from './lifecycle';
 import { createNativePreferenceStorage } from './preferences';
-import { nativeSystemBack } from './systemBack';
+import { createNativeSystemBack } from './systemBack';
 import { nativeTapFeedback, tapFeedbackPluginName } from './tapFeedback';
 import { nativeToasts } from './toasts';
 import { nativeTracking } from './tracking';
@@ -25,20 +25,25 @@ export function createNativePlatform(
   web: Platform,
   isPluginAvailable: (name: string) => boolean = (name) => Capacitor.isPluginAvailable(name),
 ): Platform {
-  function register<K extends ServiceName>(
-    name: K,
-    plugin: string,
-    make: () => Platform[K],
-  ): Platform[K] {
+  /** The native service, or null (logged) when its plugin is missing or fails to set up. */
+  function attempt<T>(name: ServiceName, plugin: string, make: () => T): T | null {
     try {
       if (!isPluginAvailable(plugin)) throw new Error(`plugin ${plugin} is missing`);
       return make();
     } catch (error) {
       web.log.line(`Could not register the native ${name}: ${String(error)}`);
-      return web[name];
+      return null;
     }
   }
+  function register<K extends ServiceName>(
+    name: K,
+    plugin: string,
+    make: () => Platform[K],
+  ): Platform[K] {
+    return attempt(name, plugin, make) ?? web[name];
+  }
   const urlLauncher = register('urlLauncher', 'AppLauncher', () => nativeUrlLauncher);
+  const ads = attempt('ads', 'AdMob', () => nativeAdsSdk(web.log));
   return {
     kind,
     log: web.log,
@@ -54,8 +59,11 @@ export function createNativePlatform(
     toasts: register('toasts', 'Toast', () => nativeToasts),
     appControl: register('appControl', 'App', () => nativeAppControl),
     lifecycle: register('lifecycle', 'App', () => nativeLifecycle()),
-    systemBack: register('systemBack', 'App', () => nativeSystemBack),
-    ads: register('ads', 'AdMob', () => nativeAdsSdk(web.log)),
+    // The back button asks the native ads first; the stand-ins show no ads on a phone.
+    systemBack: register('systemBack', 'App', () =>
+      createNativeSystemBack(ads ?? { takeBack: () => false }),
+    ),
+    ads: ads ?? web.ads,
     consent: register('consent', 'AdMob', nativeConsentForm),
     tracking:
       kind === 'ios'

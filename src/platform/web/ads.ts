@@ -5,6 +5,7 @@ import type {
   Banner,
   BannerListener,
   FullScreenCallbacks,
+  FullScreenCover,
   Interstitial,
   LoadCallbacks,
   RewardedAd,
@@ -108,11 +109,16 @@ function noFill(): AdError {
   return { message: 'No fill (test ads switched to fail).' };
 }
 
-export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): AdsSdk {
+export function createSimulatedAdsSdk(
+  doc: Document,
+  settings: WebSettings,
+): AdsSdk & FullScreenCover {
   const win = doc.defaultView ?? window;
   const failing = settings.ads === 'fail' || settings.ads === 'off';
   const chaos = settings.ads === 'chaos' ? chaosDraws(settings.adsSeed) : null;
   const ledger = createLedger();
+  /** The closes of the full-screen ads on the page, the one drawn last on top. */
+  const onDisplay: (() => void)[] = [];
   if (chaos) Object.assign(win, { __veloraAds: { read: () => ledger.read() } });
 
   /** The answer to the next request: drawn under `ads=chaos`, a success otherwise. */
@@ -270,12 +276,17 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
           if (!this.released) onReward?.();
         }, 1000);
       }
-      close.addEventListener('click', () => {
+      const shut = () => {
+        const at = onDisplay.indexOf(shut);
+        if (at < 0) return;
+        onDisplay.splice(at, 1);
         win.clearInterval(timer);
         overlay.remove();
         this.entry.shown(false);
         if (!this.released) this.callbacks.onDismissed?.(self);
-      });
+      };
+      close.addEventListener('click', shut);
+      onDisplay.push(shut);
       doc.body.append(overlay);
       this.entry.shown(true);
       close.focus();
@@ -327,5 +338,11 @@ export function createSimulatedAdsSdk(doc: Document, settings: WebSettings): Ads
     loadInterstitial: (_unitId, callbacks) =>
       loadFullScreen(() => new SimulatedInterstitial(), callbacks),
     loadRewarded: (_unitId, callbacks) => loadFullScreen(() => new SimulatedRewarded(), callbacks),
-  } satisfies AdsSdk;
+    // A back action closes the ad on top as its Close button does, as a phone's back key does.
+    takeBack() {
+      const close = onDisplay.at(-1);
+      close?.();
+      return close !== undefined;
+    },
+  } satisfies AdsSdk & FullScreenCover;
 }

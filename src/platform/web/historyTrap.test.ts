@@ -43,7 +43,10 @@ function fakeWindow(entriesBefore: number) {
 /** The two services the web platform makes over one trap. */
 function browserBack(win: Window) {
   const trap = createHistoryTrap(win);
-  return { systemBack: createHistorySystemBack(trap), appControl: createHistoryAppControl(trap) };
+  return {
+    systemBack: createHistorySystemBack(trap, { takeBack: () => false }),
+    appControl: createHistoryAppControl(trap),
+  };
 }
 
 describe('the browser back after "Evet"', () => {

@@ -23,6 +23,8 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
   // The system back and leaving the app work on the same history entries.
   const historyTrap = createHistoryTrap(win);
   const assets = createFetchAssetStore('');
+  // A back action while a test full-screen ad is up closes the ad, not the screen beneath it.
+  const ads = createSimulatedAdsSdk(doc, settings);
   return {
     kind: 'web',
     log: consoleLog,
@@ -34,10 +36,13 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     toasts: createPageToasts(doc),
     appControl: createHistoryAppControl(historyTrap),
     lifecycle: createPageLifecycle(win),
-    systemBack: createHistorySystemBack(historyTrap),
-    ads: createSimulatedAdsSdk(doc, settings),
+    systemBack: createHistorySystemBack(historyTrap, ads),
+    ads,
     consent: createSimulatedConsentForm(doc, settings.consentRequired),
     tracking: createSimulatedTracking(doc, settings.att),
-    lessonView: createFrameLessonView(assets),
+    // A lesson page's Escape takes the way of the app's own: the history trap's key handler.
+    lessonView: createFrameLessonView(assets, () =>
+      win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
+    ),
   };
 }
