@@ -30,7 +30,11 @@ const margin = 16;
 const textSize = 22;
 const lineGap = 8;
 const ink = '#222';
-const accent = '#F06F06';
+/**
+ * The choice letters and arrows take the colour of the element the picture sits in: the app
+ * shows its orange there, and a darker one when more contrast is asked for.
+ */
+const accent = 'currentColor';
 const shade = '#CFEFF8';
 
 const advances = new Map<string, number>();

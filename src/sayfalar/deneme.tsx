@@ -1,5 +1,5 @@
-import type { VNode } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
+import type { RefObject, VNode } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useBottomBanner } from '../ads/banners';
 import { useInterstitialAd } from '../ads/interstitial';
 import { useBackAction, useNavigator } from '../app/navigator';
@@ -49,6 +49,49 @@ interface Sonuc {
   yanlis: number;
 }
 
+/**
+ * How far the top of each exam screen's bottom bar is from the bottom of the window, the banner
+ * under it included. While one exam screen slides in over another both are on the page, and the
+ * newest one counts. Toasts of the web build stand above it (`--bottom-bar-top` in theme.css),
+ * so that they never cover a label of the bar.
+ */
+const bottomBarTops = new Map<object, number>();
+
+function showBottomBarTop(root: HTMLElement) {
+  const newest = [...bottomBarTops.values()].pop();
+  if (newest === undefined) root.style.removeProperty('--bottom-bar-top');
+  else root.style.setProperty('--bottom-bar-top', `${newest}px`);
+}
+
+/** Keeps `--bottom-bar-top` on the page while the screen with this bar is on it. */
+function useBottomBarTop(bar: RefObject<HTMLElement | null>, body: RefObject<HTMLElement | null>) {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    const doc = element?.ownerDocument;
+    const win = doc?.defaultView;
+    if (!element || !doc || !win) return;
+    const owner = {};
+    const measure = () => {
+      // Offsets, not the drawn box: the bar is measured where it stands once a slide has ended.
+      let top = 0;
+      for (let e: HTMLElement | null = element; e; e = e.offsetParent as HTMLElement | null)
+        top += e.offsetTop;
+      bottomBarTops.set(owner, Math.max(0, win.innerHeight - top));
+      showBottomBarTop(doc.documentElement);
+    };
+    measure();
+    // The bar rises when a banner comes under it or the window changes: the body shrinks then.
+    const observer = new win.ResizeObserver(measure);
+    observer.observe(element);
+    if (body.current) observer.observe(body.current);
+    return () => {
+      observer.disconnect();
+      bottomBarTops.delete(owner);
+      showBottomBarTop(doc.documentElement);
+    };
+  }, []);
+}
+
 export function feedbackOf(mark: number | null, dcevap: string): { colour: string; text: string } {
   if (mark === 1) return { colour: 'green', text: 'Doğru. Kutlarım.' };
   if (mark === 2) return { colour: 'red', text: `Yanlış! Doğru cevap: ${dcevap}` };
@@ -73,6 +116,9 @@ export function Deneme(props: DenemeProps): VNode {
   const [store, setStore] = useState<Preferences | null>(() => preferences.peek());
   const [sonuc, setSonuc] = useState<Sonuc | null>(null);
   const alive = useRef(true);
+  const bar = useRef<HTMLElement>(null);
+  const body = useRef<HTMLElement>(null);
+  useBottomBarTop(bar, body);
 
   const readJson = () => readQuizzes(assets, path);
 
@@ -164,7 +210,7 @@ export function Deneme(props: DenemeProps): VNode {
         <BackButton onBack={leave} disc="cream" class={styles.back} />
         <h1 class={styles.title}>{`${isim} Sınavı`}</h1>
       </header>
-      <main class={styles.body}>
+      <main class={styles.body} ref={body}>
         {question ? (
           <>
             <div class={styles.numberCard}>
@@ -190,7 +236,7 @@ export function Deneme(props: DenemeProps): VNode {
           <LoadingIndicator />
         )}
       </main>
-      <nav class={styles.bottomBar} aria-label="Sorular">
+      <nav class={styles.bottomBar} aria-label="Sorular" ref={bar}>
         <button type="button" class={styles.item} onClick={() => _onItemTapped(0)}>
           <SkipPreviousIcon />
           <span>{'Önceki \n Soru'}</span>

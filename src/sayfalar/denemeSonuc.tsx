@@ -1,4 +1,5 @@
 import type { VNode } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { Dialog } from '../app/dialog';
 import { soruSayisi, type AnswerSheet } from '../models/cevapKagidi';
 import styles from './denemeSonuc.module.css';
@@ -42,6 +43,23 @@ export function DenemeSonuc({
   onRetryWrong,
   onBackToTests,
 }: SonucProps): VNode {
+  const lines = useRef<HTMLOListElement>(null);
+  // Whether lines follow below the list's box: its foot fades out until it is scrolled to the end.
+  const [moreBelow, setMoreBelow] = useState(false);
+  const follow = () => {
+    const list = lines.current;
+    if (list) setMoreBelow(list.scrollTop + list.clientHeight < list.scrollHeight - 1);
+  };
+  useLayoutEffect(() => {
+    const list = lines.current;
+    if (!list) return;
+    follow();
+    // The box gets its height once the dialog shows, and changes with the window.
+    const observer = new ResizeObserver(follow);
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, [open, sheet]);
+
   return (
     <Dialog
       open={open}
@@ -58,7 +76,13 @@ export function DenemeSonuc({
           </h2>
           <div class={styles.content}>
             <hr class={styles.divider} />
-            <ol class={styles.lines} aria-label="Cevaplar">
+            <ol
+              ref={lines}
+              class={styles.lines}
+              aria-label="Cevaplar"
+              data-more-below={moreBelow || undefined}
+              onScroll={follow}
+            >
               {Array.from({ length: soruSayisi }, (_, n) => {
                 const line = `${n + 1}. soru: ${sheet.cevaplar[n] ?? ''}`;
                 return (

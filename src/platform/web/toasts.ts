@@ -9,7 +9,8 @@ export function createPageToasts(doc: Document): Toasts {
       toast.className = 'toast';
       toast.setAttribute('role', 'status');
       toast.textContent = text;
-      doc.body.append(toast);
+      // Inside the app's column the toast's sizes follow the screen's, as every text does.
+      (doc.getElementById('app') ?? doc.body).append(toast);
       setTimeout(() => toast.remove(), toastMs);
     },
   } satisfies Toasts;
