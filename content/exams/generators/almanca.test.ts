@@ -18,31 +18,20 @@ import {
   type Person,
 } from './almanca';
 import {
-  expectSoundShape,
-  expectSoundSolutions,
-  expectTextsOwnedByOneGenerator,
-  expectUniqueEntries,
-  expectVocabularyKeys,
+  capitalAtStart,
+  expectKeys as expectKeysOf,
+  itKeepsLanguageRules,
   namesOf,
   questionsOf,
+  writtenIn,
 } from './lang/checks';
 
-const capitalAtStart = (sentence: string, word: string) =>
-  /(^|[.?!] )-----/.test(sentence) ? word.charAt(0).toUpperCase() + word.slice(1) : word;
-
-function expectKeys<T>(
+/** A table's keys, capitalised where the gap opens the sentence. */
+const expectKeys = <T>(
   named: [string, T][],
   sentenceOf: (item: T) => string,
   answerOf: (item: T) => string,
-) {
-  for (const [name, item] of named) {
-    const answer = capitalAtStart(sentenceOf(item), answerOf(item));
-    for (const q of questionsOf(generators, name)) {
-      expect(q.correct, `${name}: ${q.text}`).toBe(answer);
-      expect(q.wrong, `${name}: ${q.text}`).not.toContain(answer);
-    }
-  }
-}
+) => expectKeysOf(generators, named, (item) => capitalAtStart(sentenceOf(item), answerOf(item)));
 
 // Conjugations written out by hand: ich, du, er, wir, ihr, sie.
 const PRESENT: Record<string, string> = {
@@ -84,12 +73,8 @@ const SUBJUNCTIVE: Record<string, string> = {
 };
 const PERSON_INDEX: Record<Person, number> = { ich: 0, du: 1, er: 2, wir: 3, ihr: 4, sie: 5 };
 
-function conjugated(table: Record<string, string>, verb: string, person: Person): string {
-  const forms = table[verb]?.split(' ');
-  const form = forms?.[PERSON_INDEX[person]];
-  if (!form) throw new Error(`Write the forms of "${verb}" into the test`);
-  return form;
-}
+const conjugated = (table: Record<string, string>, verb: string, person: Person) =>
+  writtenIn(table, verb, 'the forms').split(' ')[PERSON_INDEX[person]] ?? '?';
 
 const PERFECT_WITH_SEIN = ['gehen', 'fahren', 'aufstehen', 'fliegen', 'bleiben'];
 const PERFECT_WITH_HABEN = ['essen', 'kaufen'];
@@ -147,11 +132,7 @@ const GENDER_OF: Record<string, 'm' | 'f' | 'n'> = {
   Kuli: 'm',
 };
 
-function gender(noun: string) {
-  const g = GENDER_OF[noun];
-  if (!g) throw new Error(`Write the gender of "${noun}" into the test`);
-  return g;
-}
+const gender = (noun: string) => writtenIn(GENDER_OF, noun, 'the gender');
 
 function expectedArticle(kind: string, grammaticalCase: 'nom' | 'akk' | 'dat', noun: string) {
   const table = kind === 'der' ? DEFINITE : EIN;
@@ -160,17 +141,7 @@ function expectedArticle(kind: string, grammaticalCase: 'nom' | 'akk' | 'dat', n
 }
 
 describe('German generators', () => {
-  it('give four different short choices, the same question for the same seed', () => {
-    expectSoundShape(generators);
-  });
-
-  it('work out every question in a solution that ends on its right choice', () => {
-    expectSoundSolutions(generators);
-  });
-
-  it('never make one text from two table entries', () => {
-    expectTextsOwnedByOneGenerator(generators);
-  });
+  itKeepsLanguageRules('fest', { generators, FIXED_ITEMS, WORD_THEMES, DEFINITION_THEMES, slug });
 
   it('conjugate each verb for its subject in the tense the sentence needs', () => {
     expectKeys(
@@ -297,27 +268,5 @@ describe('German generators', () => {
         return '?';
       },
     );
-  });
-
-  it('keep the written key of the fixed gap-fills among its choices, once', () => {
-    for (const [name, [, , correct, wrong]] of namesOf(FIXED_ITEMS, () => 'fest')) {
-      const [q] = questionsOf(generators, name);
-      expect(q?.correct).toBe(correct);
-      expect(wrong).not.toContain(correct);
-    }
-  });
-
-  it('ask each word once, and find its key again from the question', () => {
-    const themes = Object.values(WORD_THEMES);
-    const definitions = Object.values(DEFINITION_THEMES);
-    expectUniqueEntries(themes, definitions);
-    for (const theme of themes) {
-      for (const [word] of theme.words)
-        expectVocabularyKeys(generators, `word-${slug(word)}`, theme.words);
-    }
-    for (const theme of definitions) {
-      for (const [word] of theme.entries)
-        expectVocabularyKeys(generators, `define-${slug(word)}`, theme.entries);
-    }
   });
 });

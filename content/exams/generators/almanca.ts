@@ -13,11 +13,11 @@ import {
   type WordTheme,
   GAP,
   byStructure,
-  definitionQuestion,
   fixedQuestion,
   gapFill,
   numbered,
-  wordQuestion,
+  themeIn,
+  vocabulary,
 } from './lang/tables';
 
 // ---------------------------------------------------------------------------------------------
@@ -1184,11 +1184,7 @@ export const FIXED_ITEMS: readonly FixedItem[] = [
 // ---------------------------------------------------------------------------------------------
 // The word tables: every German word and every Turkish meaning appears once in all of them
 
-const theme = (category: string, words: WordTheme['words']): WordTheme => ({
-  category,
-  inLanguage: 'Almancası',
-  words,
-});
+const theme = themeIn('Almancası');
 
 export const WORD_THEMES = {
   zahlen: theme('Zahlen', [
@@ -1492,14 +1488,5 @@ export const generators: GeneratorSet = {
     ]),
   ),
   ...numbered('fest', FIXED_ITEMS, fixedQuestion),
-  ...Object.fromEntries(
-    Object.values(WORD_THEMES).flatMap((t: WordTheme) =>
-      t.words.map(([word], i) => [`word-${slug(word)}`, wordQuestion(t, i)]),
-    ),
-  ),
-  ...Object.fromEntries(
-    Object.values(DEFINITION_THEMES).flatMap((t: DefinitionTheme) =>
-      t.entries.map(([word], i) => [`define-${slug(word)}`, definitionQuestion(t, i)]),
-    ),
-  ),
+  ...vocabulary(WORD_THEMES, DEFINITION_THEMES, slug),
 };

@@ -8,8 +8,8 @@ import {
   WORD_CLASS_SENTENCES,
   WORD_PARTS,
   SYLLABLE_WORDS,
-  syllablesOf,
 } from './dilanlatim';
+import { syllablesOf } from './syllables';
 import { checkGenerator } from '../mathCheck';
 import { seededRng } from '../rng';
 import type { GeneratedQuestion } from '../source';
@@ -86,28 +86,16 @@ describe('ses bilgisi', () => {
 });
 
 describe('yapı bilgisi', () => {
-  const deriving = new Set([
-    'lük',
-    'luk',
-    'lık',
-    'lik',
-    'çı',
-    'ci',
-    'cu',
-    'suz',
-    'siz',
-    'gi',
-    'cil',
-    'li',
-  ]);
+  // derivational suffixes by their sounds, in all their vowel forms: -lık, -cı, -sız, -gi, -cil, -li
+  const isDeriving = (s: string) => /^(l[ıiuü]k|[cç][ıiuü]|s[ıiuü]z|g[ıiuü]|cil|l[ıiuü])$/.test(s);
   const inflecting = new Set(['ler', 'lar', 'da', 'den', 'ten', 'di', 'dü', 'k', 'miz']);
   const partsOf = (word: string) => WORD_PARTS.find((p) => p.replace(/[+_]/g, '') === word)!;
   const kinds = (word: string) => {
     const suffixes = partsOf(word).split('+').slice(1);
-    for (const s of suffixes) expect(deriving.has(s) !== inflecting.has(s), s).toBe(true);
+    for (const s of suffixes) expect(isDeriving(s) !== inflecting.has(s), s).toBe(true);
     return {
       compound: partsOf(word).includes('_'),
-      deriving: suffixes.filter((s) => deriving.has(s)).length,
+      deriving: suffixes.filter(isDeriving).length,
       inflecting: suffixes.filter((s) => inflecting.has(s)).length,
     };
   };

@@ -5,6 +5,7 @@
  * its own word or sentence, so no two of them read the same.
  */
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
+import { syllableCountChoices, syllablesOf } from './syllables';
 
 const BACK = 'aıou';
 const FRONT = 'eiöü';
@@ -177,31 +178,13 @@ export const SYLLABLE_WORDS = [
   'dostluk',
 ] as const;
 
-const isVowel = (c: string) => BACK.includes(c) || FRONT.includes(c);
-
-/** Split into syllables: each new one starts with the consonant just before its vowel. */
-export function syllablesOf(word: string): string[] {
-  const letters = [...word];
-  const starts: number[] = [];
-  let last = -1;
-  letters.forEach((c, i) => {
-    if (!isVowel(c)) return;
-    if (last >= 0) starts.push(i - last > 1 ? i - 1 : i);
-    last = i;
-  });
-  const cuts = [0, ...starts, letters.length];
-  return cuts.slice(0, -1).map((from, k) => letters.slice(from, cuts[k + 1]).join(''));
-}
-
 function heceSayisi(rng: Rng): GeneratedQuestion {
   const word = rng.pick(SYLLABLE_WORDS);
   const count = vowelsOf(word).length;
-  const wrong = count > 1 ? [count - 1, count + 1, count + 2] : [count + 1, count + 2, count + 3];
   return {
     category: 'Ses Bilgisi',
     text: `"${word}" sözcüğü kaç hecelidir?`,
-    correct: String(count),
-    wrong: wrong.map(String) as [string, string, string],
+    ...syllableCountChoices(count),
     solution:
       `Türkçede her hecede bir ve yalnız bir ünlü bulunur; bu yüzden hece sayısı ünlü sayısına eşittir. ` +
       `"${word}" sözcüğünün ünlüleri ${vowelsOf(word).join(', ')}; heceleri ${syllablesOf(word).join('-')}. ` +

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectSolutionEndsOnItsChoice } from './wordSolutions';
-import { generators, hyphenated, LINES, PERIODS, WORKS, type Period } from './edebiyat';
+import { generators, LINES, PERIODS, WORKS, type Period } from './edebiyat';
+import { syllablesOf } from './syllables';
 import { checkGenerator } from '../mathCheck';
 import { seededRng } from '../rng';
 
@@ -103,7 +104,7 @@ describe('worked solutions', () => {
   it('splits every line into syllables of one vowel each', () => {
     for (const line of LINES)
       for (const word of line.split(' ')) {
-        const syllables = hyphenated(word).split('-');
+        const syllables = syllablesOf(word);
         expect(syllables.join(''), word).toBe(word);
         for (const syllable of syllables)
           expect(
@@ -111,6 +112,6 @@ describe('worked solutions', () => {
             `${line}: ${syllable}`,
           ).toHaveLength(1);
       }
-    expect(hyphenated('Anamın')).toBe('A-na-mın');
+    expect(syllablesOf('Anamın')).toEqual(['A', 'na', 'mın']);
   });
 });

@@ -5,6 +5,7 @@
  * same years.
  */
 import type { GeneratedQuestion, GeneratorSet, Rng } from '../source';
+import { isVowel, syllableCountChoices, syllablesOf } from './syllables';
 
 export const GENRES = ['Roman', 'Hikâye', 'Tiyatro', 'Şiir', 'Deneme', 'Gezi yazısı'] as const;
 export type Genre = (typeof GENRES)[number];
@@ -277,32 +278,19 @@ export const LINES = [
   'Bir garip kuştur gönlüm',
 ] as const;
 
-const isVowel = (c: string) => 'aeıioöuü'.includes(c.toLocaleLowerCase('tr'));
-
-/** A word split into syllables: each new one starts with the consonant just before its vowel. */
-export function hyphenated(word: string): string {
-  const letters = [...word];
-  const cuts: number[] = [];
-  let last = -1;
-  letters.forEach((c, i) => {
-    if (!isVowel(c)) return;
-    if (last >= 0) cuts.push(i - last > 1 ? i - 1 : i);
-    last = i;
-  });
-  return letters.map((c, i) => (cuts.includes(i) ? `-${c}` : c)).join('');
-}
-
 function syllablesOfLine(rng: Rng): GeneratedQuestion {
   const line = rng.pick(LINES);
-  const count = [...line].filter((c) => 'aeıioöuü'.includes(c.toLocaleLowerCase('tr'))).length;
+  const count = [...line].filter(isVowel).length;
   return {
     category: 'Şiir Bilgisi',
     text: `Hece ölçüsüyle yazılmış bir şiirden alınan "${line}" dizesi kaç hecelidir?`,
-    correct: String(count),
-    wrong: [count - 1, count + 1, count + 2].map(String) as [string, string, string],
+    ...syllableCountChoices(count),
     solution:
       `Hece ölçüsünde bir dizenin ölçüsü hece sayısıdır; her hecede bir ünlü bulunduğundan ünlüleri saymak yeter. ` +
-      `Dize hecelerine şöyle ayrılır: ${line.split(' ').map(hyphenated).join(' ')}. ` +
+      `Dize hecelerine şöyle ayrılır: ${line
+        .split(' ')
+        .map((word) => syllablesOf(word).join('-'))
+        .join(' ')}. ` +
       `Buna göre dize ${count} hecelidir.`,
   };
 }

@@ -13,32 +13,20 @@ import {
   VERB_ITEMS,
   WORD_THEMES,
   generators,
+  slug,
   type Person,
   type VerbStructure,
 } from './ingilizce';
 import {
-  expectSoundShape,
-  expectSoundSolutions,
-  expectTextsOwnedByOneGenerator,
-  expectUniqueEntries,
-  expectVocabularyKeys,
+  capitalAtStart,
+  expectKeys as expectKeysOf,
+  itKeepsLanguageRules,
   namesOf,
-  questionsOf,
+  writtenIn,
 } from './lang/checks';
 
-/** The keys of one table, each checked against the expected answer worked out here. */
-function expectKeys<T>(named: [string, T][], answerOf: (item: T) => string) {
-  for (const [name, item] of named) {
-    const answer = answerOf(item);
-    for (const q of questionsOf(generators, name)) {
-      expect(q.correct, `${name}: ${q.text}`).toBe(answer);
-      expect(
-        q.wrong.map((w) => w.toLowerCase()),
-        `${name}: ${q.text}`,
-      ).not.toContain(answer.toLowerCase());
-    }
-  }
-}
+const expectKeys = <T>(named: [string, T][], answerOf: (item: T) => string) =>
+  expectKeysOf(generators, named, answerOf);
 
 // Forms written out by hand: third person, past, past participle, -ing.
 const FORMS: Record<string, string> = {
@@ -91,8 +79,7 @@ const FORMS: Record<string, string> = {
 };
 
 function forms(verb: string) {
-  const written = FORMS[verb];
-  if (!written) throw new Error(`Write the forms of "${verb}" into the test`);
+  const written = writtenIn(FORMS, verb, 'the forms');
   const [third = '', past = '', participle = '', ing = ''] = written.split(' ');
   return { base: verb, third, past, participle, ing };
 }
@@ -147,17 +134,7 @@ function expectedVerb(structure: VerbStructure, person: Person, verb: string): s
 }
 
 describe('English generators', () => {
-  it('give four different short choices, the same question for the same seed', () => {
-    expectSoundShape(generators);
-  });
-
-  it('work out every question in a solution that ends on its right choice', () => {
-    expectSoundSolutions(generators);
-  });
-
-  it('never make one text from two table entries', () => {
-    expectTextsOwnedByOneGenerator(generators);
-  });
+  itKeepsLanguageRules('fixed', { generators, FIXED_ITEMS, WORD_THEMES, DEFINITION_THEMES, slug });
 
   it('put the verb form that the tense and the subject ask for', () => {
     expectKeys(
@@ -233,10 +210,7 @@ describe('English generators', () => {
     expectKeys(
       namesOf(PRONOUN_ITEMS, ([form]) => form),
       ([form, pronoun, sentence]) => {
-        const word = form === 'subject' ? pronoun : written[form][pronoun];
-        return /(^|[.?!] )-----/.test(sentence)
-          ? word.charAt(0).toUpperCase() + word.slice(1)
-          : word;
+        return capitalAtStart(sentence, form === 'subject' ? pronoun : written[form][pronoun]);
       },
     );
   });
@@ -290,28 +264,5 @@ describe('English generators', () => {
       ([before, verb]) =>
         withIng.includes(before) ? forms(verb).ing : withTo.includes(before) ? `to ${verb}` : '?',
     );
-  });
-
-  it('keep the written key of the fixed gap-fills among its choices, once', () => {
-    for (const [name, [, , correct, wrong]] of namesOf(FIXED_ITEMS, () => 'fixed')) {
-      const [q] = questionsOf(generators, name);
-      expect(q?.correct).toBe(correct);
-      expect(wrong).not.toContain(correct);
-    }
-  });
-
-  it('ask each word once, and find its key again from the question', () => {
-    const themes = Object.values(WORD_THEMES);
-    const definitions = Object.values(DEFINITION_THEMES);
-    expectUniqueEntries(themes, definitions);
-    const slug = (w: string) => w.toLowerCase().replace(/[^a-z]+/g, '-');
-    for (const theme of themes) {
-      for (const [word] of theme.words)
-        expectVocabularyKeys(generators, `word-${slug(word)}`, theme.words);
-    }
-    for (const theme of definitions) {
-      for (const [word] of theme.entries)
-        expectVocabularyKeys(generators, `define-${slug(word)}`, theme.entries);
-    }
   });
 });

@@ -7,6 +7,7 @@ import {
   bilimsel,
   birimli,
   ek,
+  gcd,
   isaretli,
   kesir,
   payHatalari,
@@ -41,7 +42,46 @@ interface Bilesik {
   atomlar: Record<string, number>;
 }
 
-const b = (formul: string, atomlar: Record<string, number>): Bilesik => ({ formul, atomlar });
+/** The atoms of every formula the questions use, counted once. */
+const ATOMLAR = {
+  H_2O: { H: 2, O: 1 },
+  CO_2: { C: 1, O: 2 },
+  CH_4: { C: 1, H: 4 },
+  NH_3: { N: 1, H: 3 },
+  NaOH: { Na: 1, O: 1, H: 1 },
+  CaCO_3: { Ca: 1, C: 1, O: 3 },
+  H_2SO_4: { H: 2, S: 1, O: 4 },
+  'C_6H_{12}O_6': { C: 6, H: 12, O: 6 },
+  SO_2: { S: 1, O: 2 },
+  C_3H_8: { C: 3, H: 8 },
+  MgO: { Mg: 1, O: 1 },
+  Fe_2O_3: { Fe: 2, O: 3 },
+  Al_2O_3: { Al: 2, O: 3 },
+  HNO_3: { H: 1, N: 1, O: 3 },
+  C_2H_6: { C: 2, H: 6 },
+  O_2: { O: 2 },
+  N_2: { N: 2 },
+  He: { He: 1 },
+  'C_4H_{10}': { C: 4, H: 10 },
+  C_2H_4: { C: 2, H: 4 },
+  C_3H_6: { C: 3, H: 6 },
+  C_2H_2: { C: 2, H: 2 },
+  C_2H_5OH: { C: 2, H: 6, O: 1 },
+  CH_3OH: { C: 1, H: 4, O: 1 },
+  CaO: { Ca: 1, O: 1 },
+  SO_3: { S: 1, O: 3 },
+  CuO: { Cu: 1, O: 1 },
+  NH_4NO_3: { N: 2, H: 4, O: 3 },
+  H_2: { H: 2 },
+  KOH: { K: 1, O: 1, H: 1 },
+  NaCl: { Na: 1, Cl: 1 },
+  MgSO_4: { Mg: 1, S: 1, O: 4 },
+  CaCl_2: { Ca: 1, Cl: 2 },
+  C: { C: 1 },
+  CO: { C: 1, O: 1 },
+} satisfies Record<string, Record<string, number>>;
+
+const b = (formul: keyof typeof ATOMLAR): Bilesik => ({ formul, atomlar: ATOMLAR[formul] });
 
 const molKutlesi = (x: Bilesik) =>
   Object.entries(x.atomlar).reduce((t, [e, n]) => t + ATOM_KUTLESI[e]! * n, 0);
@@ -60,8 +100,6 @@ const formulYaz = (parcalar: [string, number][]) =>
     .map(([e, n]) => (n === 1 ? e : n < 10 ? `${e}_${n}` : `${e}_{${n}}`))
     .join('');
 
-const obeb = (x: number, y: number): number => (y === 0 ? x : obeb(y, x % y));
-
 /** A small concentration written out in full: 0,001. */
 const ondalik = (x: number) => String(Number(x.toPrecision(6))).replace('.', ',');
 
@@ -79,7 +117,7 @@ function molKutlesiYaz(x: Bilesik): string {
 }
 
 /** "=" where two decimals show the value exactly, "≈" where they round it. */
-const yaklas = (x: number) => (Math.abs(x * 100 - Math.round(x * 100)) < 1e-9 ? '=' : '≈');
+const yaklas = (x: number) => (ikiBasamakli(x) ? '=' : '≈');
 
 /** Up to three decimals where they are exact, a fraction where they are not: 0,05 and 1/30. */
 const kesirli = (x: number) =>
@@ -239,7 +277,7 @@ const iyonikFormul = kind({
   draw: (r) => {
     const [k, a] = r.pick(KATYONLAR);
     const [y, c] = r.pick(ANYONLAR);
-    const ortak = obeb(a, c);
+    const ortak = gcd(a, c);
     const bicim = (m: number, n: number) =>
       formulYaz([
         [k, m],
@@ -430,21 +468,21 @@ const katliOranlar = kind({
 });
 
 const MADDELER = [
-  b('H_2O', { H: 2, O: 1 }),
-  b('CO_2', { C: 1, O: 2 }),
-  b('CH_4', { C: 1, H: 4 }),
-  b('NH_3', { N: 1, H: 3 }),
-  b('NaOH', { Na: 1, O: 1, H: 1 }),
-  b('CaCO_3', { Ca: 1, C: 1, O: 3 }),
-  b('H_2SO_4', { H: 2, S: 1, O: 4 }),
-  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
-  b('SO_2', { S: 1, O: 2 }),
-  b('C_3H_8', { C: 3, H: 8 }),
-  b('MgO', { Mg: 1, O: 1 }),
-  b('Fe_2O_3', { Fe: 2, O: 3 }),
-  b('Al_2O_3', { Al: 2, O: 3 }),
-  b('HNO_3', { H: 1, N: 1, O: 3 }),
-  b('C_2H_6', { C: 2, H: 6 }),
+  b('H_2O'),
+  b('CO_2'),
+  b('CH_4'),
+  b('NH_3'),
+  b('NaOH'),
+  b('CaCO_3'),
+  b('H_2SO_4'),
+  b('C_6H_{12}O_6'),
+  b('SO_2'),
+  b('C_3H_8'),
+  b('MgO'),
+  b('Fe_2O_3'),
+  b('Al_2O_3'),
+  b('HNO_3'),
+  b('C_2H_6'),
 ];
 
 const molDenKutle = kind({
@@ -496,14 +534,14 @@ const atomMolu = kind({
 });
 
 const GAZLAR = [
-  b('CO_2', { C: 1, O: 2 }),
-  b('O_2', { O: 2 }),
-  b('N_2', { N: 2 }),
-  b('CH_4', { C: 1, H: 4 }),
-  b('NH_3', { N: 1, H: 3 }),
-  b('SO_2', { S: 1, O: 2 }),
-  b('He', { He: 1 }),
-  b('C_3H_8', { C: 3, H: 8 }),
+  b('CO_2'),
+  b('O_2'),
+  b('N_2'),
+  b('CH_4'),
+  b('NH_3'),
+  b('SO_2'),
+  b('He'),
+  b('C_3H_8'),
 ];
 
 const normalHacim = kind({
@@ -524,16 +562,16 @@ const normalHacim = kind({
 });
 
 const YAKITLAR = [
-  b('CH_4', { C: 1, H: 4 }),
-  b('C_2H_6', { C: 2, H: 6 }),
-  b('C_3H_8', { C: 3, H: 8 }),
-  b('C_4H_{10}', { C: 4, H: 10 }),
-  b('C_2H_4', { C: 2, H: 4 }),
-  b('C_3H_6', { C: 3, H: 6 }),
-  b('C_2H_2', { C: 2, H: 2 }),
-  b('C_2H_5OH', { C: 2, H: 6, O: 1 }),
-  b('CH_3OH', { C: 1, H: 4, O: 1 }),
-  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
+  b('CH_4'),
+  b('C_2H_6'),
+  b('C_3H_8'),
+  b('C_4H_{10}'),
+  b('C_2H_4'),
+  b('C_3H_6'),
+  b('C_2H_2'),
+  b('C_2H_5OH'),
+  b('CH_3OH'),
+  b('C_6H_{12}O_6'),
 ];
 
 /** O_2 needed per mole of a fuel burnt to CO_2 and H_2O. */
@@ -612,8 +650,8 @@ const sinirlayici = kind({
     `Her girenin mol sayısı katsayısına bölünür; en küçük sonucu veren madde sınırlayıcıdır ve tepkime o bitince durur. ${t.girenler[0]}: ${sayi(n1)} ÷ ${t.katsayi[0]} ${yaklas(n1 / t.katsayi[0])} ${sayi(n1 / t.katsayi[0])}, ${t.girenler[1]}: ${sayi(n2)} ÷ ${t.katsayi[1]} ${yaklas(n2 / t.katsayi[1])} ${sayi(n2 / t.katsayi[1])}; sınırlayıcı ${t.girenler[sinir]} olur. Oluşan ${t.urun}: ${sayi(sinir === 0 ? n1 : n2)}·${t.u}/${t.katsayi[sinir]} = ${cevap}.`,
 });
 
-const CACO3 = b('CaCO_3', { Ca: 1, C: 1, O: 3 });
-const CAO = b('CaO', { Ca: 1, O: 1 });
+const CACO3 = b('CaCO_3');
+const CAO = b('CaO');
 
 const verimHesabi = kind({
   category: 'Kimyasal Hesaplamalar',
@@ -634,16 +672,16 @@ const verimHesabi = kind({
 });
 
 const YUZDELI = [
-  [b('CH_4', { C: 1, H: 4 }), 'C'],
-  [b('SO_3', { S: 1, O: 3 }), 'S'],
-  [b('SO_2', { S: 1, O: 2 }), 'S'],
-  [b('CaCO_3', { Ca: 1, C: 1, O: 3 }), 'Ca'],
-  [b('MgO', { Mg: 1, O: 1 }), 'Mg'],
-  [b('Fe_2O_3', { Fe: 2, O: 3 }), 'Fe'],
-  [b('CuO', { Cu: 1, O: 1 }), 'Cu'],
-  [b('C_2H_6', { C: 2, H: 6 }), 'C'],
-  [b('NH_4NO_3', { N: 2, H: 4, O: 3 }), 'N'],
-  [b('NaOH', { Na: 1, O: 1, H: 1 }), 'Na'],
+  [b('CH_4'), 'C'],
+  [b('SO_3'), 'S'],
+  [b('SO_2'), 'S'],
+  [b('CaCO_3'), 'Ca'],
+  [b('MgO'), 'Mg'],
+  [b('Fe_2O_3'), 'Fe'],
+  [b('CuO'), 'Cu'],
+  [b('C_2H_6'), 'C'],
+  [b('NH_4NO_3'), 'N'],
+  [b('NaOH'), 'Na'],
 ] as const;
 
 const elementYuzdesi = kind({
@@ -982,11 +1020,11 @@ const graham = kind({
   category: 'Gazlar',
   draw: (r) => {
     const [hafif, agir] = r.pick([
-      [b('H_2', { H: 2 }), b('O_2', { O: 2 })],
-      [b('He', { He: 1 }), b('CH_4', { C: 1, H: 4 })],
-      [b('CH_4', { C: 1, H: 4 }), b('SO_2', { S: 1, O: 2 })],
-      [b('He', { He: 1 }), b('SO_2', { S: 1, O: 2 })],
-      [b('H_2', { H: 2 }), b('CH_4', { C: 1, H: 4 })],
+      [b('H_2'), b('O_2')],
+      [b('He'), b('CH_4')],
+      [b('CH_4'), b('SO_2')],
+      [b('He'), b('SO_2')],
+      [b('H_2'), b('CH_4')],
     ] as const);
     const oran = Math.sqrt(molKutlesi(agir) / molKutlesi(hafif));
     return { hafif, agir, oran };
@@ -1000,13 +1038,13 @@ const graham = kind({
 });
 
 const COZUNENLER = [
-  b('NaOH', { Na: 1, O: 1, H: 1 }),
-  b('KOH', { K: 1, O: 1, H: 1 }),
-  b('NaCl', { Na: 1, Cl: 1 }),
-  b('C_6H_{12}O_6', { C: 6, H: 12, O: 6 }),
-  b('H_2SO_4', { H: 2, S: 1, O: 4 }),
-  b('MgSO_4', { Mg: 1, S: 1, O: 4 }),
-  b('CaCl_2', { Ca: 1, Cl: 2 }),
+  b('NaOH'),
+  b('KOH'),
+  b('NaCl'),
+  b('C_6H_{12}O_6'),
+  b('H_2SO_4'),
+  b('MgSO_4'),
+  b('CaCl_2'),
 ];
 
 const molarite = kind({
@@ -1091,22 +1129,22 @@ const kaynamaNoktasi = kind({
 });
 
 const YANMALAR = [
-  { denklem: 'CH_4 + 2O_2 → CO_2 + 2H_2O', yakit: b('CH_4', { C: 1, H: 4 }), katsayi: 1, dH: 890 },
+  { denklem: 'CH_4 + 2O_2 → CO_2 + 2H_2O', yakit: b('CH_4'), katsayi: 1, dH: 890 },
   {
     denklem: 'C_3H_8 + 5O_2 → 3CO_2 + 4H_2O',
-    yakit: b('C_3H_8', { C: 3, H: 8 }),
+    yakit: b('C_3H_8'),
     katsayi: 1,
     dH: 2220,
   },
   {
     denklem: 'C_2H_5OH + 3O_2 → 2CO_2 + 3H_2O',
-    yakit: b('C_2H_5OH', { C: 2, H: 6, O: 1 }),
+    yakit: b('C_2H_5OH'),
     katsayi: 1,
     dH: 1367,
   },
-  { denklem: 'C + O_2 → CO_2', yakit: b('C', { C: 1 }), katsayi: 1, dH: 394 },
-  { denklem: '2H_2 + O_2 → 2H_2O', yakit: b('H_2', { H: 2 }), katsayi: 2, dH: 572 },
-  { denklem: '2CO + O_2 → 2CO_2', yakit: b('CO', { C: 1, O: 1 }), katsayi: 2, dH: 566 },
+  { denklem: 'C + O_2 → CO_2', yakit: b('C'), katsayi: 1, dH: 394 },
+  { denklem: '2H_2 + O_2 → 2H_2O', yakit: b('H_2'), katsayi: 2, dH: 572 },
+  { denklem: '2CO + O_2 → 2CO_2', yakit: b('CO'), katsayi: 2, dH: 566 },
 ] as const;
 
 const yanmaIsisi = kind({
@@ -1526,7 +1564,7 @@ const basitFormul = kind({
       [c, h + 3],
       [c + 1, h + 1],
     ]
-      .filter(([x, y]) => y! > 0 && obeb(x!, y!) === 1 && !(x === c && y === h))
+      .filter(([x, y]) => y! > 0 && gcd(x!, y!) === 1 && !(x === c && y === h))
       .map(([x, y]) => chYaz(x!, y!));
     return { c, h, k, mC, mH, hatalar, toplam: mC + mH };
   },

@@ -1,12 +1,14 @@
 /**
- * Checks shared by the language generators' tests: the shape every question must have, and the
- * key of every vocabulary question looked up again in the word tables from the question's text.
+ * Checks shared by the language generators' tests: the shape every question must have, the key
+ * of every vocabulary question looked up again in the word tables from the question's text, and
+ * the cases every language runs on its own generators (`itKeepsLanguageRules`).
  */
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import type { GeneratedQuestion, GeneratorSet } from '../../source';
-import type { DefinitionTheme, WordTheme } from './tables';
+import type { DefinitionTheme, FixedItem, WordTheme } from './tables';
 import { seededRng } from '../../rng';
 import { sentencesOf } from '../../solutions';
+import { standsIn } from '../wordSolutions';
 
 export const SEEDS = [0, 1, 2, 3, 7, 42, 99, 1234];
 
@@ -85,6 +87,91 @@ export function expectVocabularyKeys(
   }
 }
 
+/** An entry of a table the test writes by hand; a missing one is named as a gap of the test. */
+export function writtenIn<T>(table: Record<string, T>, key: string, what: string): T {
+  const entry = table[key];
+  if (entry === undefined) throw new Error(`Write ${what} of "${key}" into the test`);
+  return entry;
+}
+
+/** A word that stands at the start of a sentence, where the gap opens it, is capitalised. */
+export const capitalAtStart = (sentence: string, word: string) =>
+  /(^|[.?!] )-----/.test(sentence) ? word.charAt(0).toUpperCase() + word.slice(1) : word;
+
+/**
+ * The keys of one table, each checked against the answer the test works out on its own; no
+ * wrong choice is the answer, whatever its case.
+ */
+export function expectKeys<T>(
+  generators: GeneratorSet,
+  named: [string, T][],
+  answerOf: (item: T) => string,
+) {
+  for (const [name, item] of named) {
+    const answer = answerOf(item);
+    for (const q of questionsOf(generators, name)) {
+      expect(q.correct, `${name}: ${q.text}`).toBe(answer);
+      expect(
+        q.wrong.map((w) => w.toLowerCase()),
+        `${name}: ${q.text}`,
+      ).not.toContain(answer.toLowerCase());
+    }
+  }
+}
+
+/** What a language's generator file exports, for the checks every language shares. */
+export interface LanguageTables {
+  generators: GeneratorSet;
+  FIXED_ITEMS: readonly FixedItem[];
+  WORD_THEMES: Record<string, WordTheme>;
+  DEFINITION_THEMES: Record<string, DefinitionTheme>;
+  /** How a word names its generator: `word-<slug>`, `define-<slug>`. */
+  slug: (word: string) => string;
+}
+
+/**
+ * The cases every language's generators must pass, inside the language's own describe;
+ * `fixedPrefix` names the generators of its fixed gap-fills.
+ */
+export function itKeepsLanguageRules(fixedPrefix: string, tables: LanguageTables) {
+  const { generators, slug } = tables;
+
+  it('give four different short choices, the same question for the same seed', () => {
+    expectSoundShape(generators);
+  });
+
+  it('work out every question in a solution that ends on its right choice', () => {
+    expectSoundSolutions(generators);
+  });
+
+  it('never make one text from two table entries', () => {
+    expectTextsOwnedByOneGenerator(generators);
+  });
+
+  it('keep the written key of the fixed gap-fills among its choices, once', () => {
+    for (const [name, [, , correct, wrong]] of namesOf(tables.FIXED_ITEMS, () => fixedPrefix)) {
+      const [q] = questionsOf(generators, name);
+      expect(q?.correct).toBe(correct);
+      expect(wrong).not.toContain(correct);
+    }
+  });
+
+  it('ask each word once, and find its key again from the question', () => {
+    const themes = Object.values(tables.WORD_THEMES);
+    const definitions = Object.values(tables.DEFINITION_THEMES);
+    expectUniqueEntries(themes, definitions);
+    const asked = [
+      ...themes.flatMap((t) => t.words.map(([w]) => [`word-${slug(w)}`, t.words] as const)),
+      ...definitions.flatMap((t) =>
+        t.entries.map(([w]) => [`define-${slug(w)}`, t.entries] as const),
+      ),
+    ];
+    for (const [name, pairs] of asked) expectVocabularyKeys(generators, name, pairs);
+    // two words of one name would leave one of them without a question of its own
+    expect(new Set(asked.map(([name]) => name)).size).toBe(asked.length);
+  });
+}
+
 /** What each table entry's generator is called: its structure (or table) and its number. */
 export function namesOf<T>(items: readonly T[], structureOf: (item: T) => string): [string, T][] {
   const counts = new Map<string, number>();
@@ -95,17 +182,6 @@ export function namesOf<T>(items: readonly T[], structureOf: (item: T) => string
     return [`${structure}-${n}`, item];
   });
 }
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** Whether a choice stands in a text as a whole, not as part of a longer word. */
-export const namesChoice = (text: string, choice: string): boolean => {
-  // İ and I both read as i: the choices are Turkish, German and English.
-  const lower = (t: string) => t.replace(/İ/g, 'i').toLowerCase();
-  return new RegExp(`(?<![\\p{L}\\p{N}])${escaped(lower(choice))}(?![\\p{L}\\p{N}])`, 'u').test(
-    lower(text),
-  );
-};
 
 /**
  * Every generator's worked solution keeps the solutions' rules (1 to 7 sentences, only <sup>,
@@ -126,12 +202,12 @@ export function expectSoundSolutions(generators: GeneratorSet) {
         expect(tag, where).toMatch(/^<(\/?(sup|sub)|br)>$/);
       expect(solution, where).not.toMatch(/[\^_\\&]|Doğru cevap/);
       const last = sentences[sentences.length - 1] ?? '';
-      expect(namesChoice(last, q.correct), `${where}\nthe last sentence names ${q.correct}`).toBe(
+      expect(standsIn(last, q.correct), `${where}\nthe last sentence names ${q.correct}`).toBe(
         true,
       );
       // A wrong choice that is a word of the right one ("çöp" in "çöp ayrıştırma") cannot be told apart.
-      for (const wrong of q.wrong.filter((w) => !namesChoice(q.correct, w)))
-        expect(namesChoice(last, wrong), `${where}\nthe last sentence names ${wrong}`).toBe(false);
+      for (const wrong of q.wrong.filter((w) => !standsIn(q.correct, w)))
+        expect(standsIn(last, wrong), `${where}\nthe last sentence names ${wrong}`).toBe(false);
     }
   }
 }

@@ -16,6 +16,11 @@ export interface WordTheme {
   words: readonly (readonly [word: string, turkish: string])[];
 }
 
+/** Makes the word themes of one language: `themeIn('Almancası')('Zahlen', words)`. */
+export const themeIn =
+  (inLanguage: string) =>
+  (category: string, words: WordTheme['words']): WordTheme => ({ category, inLanguage, words });
+
 /** A theme of words, or phrases, with a short definition in the language taught. */
 export interface DefinitionTheme {
   category: string;
@@ -113,6 +118,27 @@ export function definitionQuestion(theme: DefinitionTheme, index: number): Gener
         `Sorulan ${word} ("${turkish}") ise "${definition}" diye tanımlanır.`,
     };
   };
+}
+
+/**
+ * The vocabulary questions of a language: one per word of the word themes (`word-<slug>`), then
+ * one per entry of the definition themes (`define-<slug>`), in table order.
+ */
+export function vocabulary(
+  words: Record<string, WordTheme>,
+  definitions: Record<string, DefinitionTheme>,
+  slug: (word: string) => string,
+): Record<string, Generator> {
+  return Object.fromEntries([
+    ...Object.values(words).flatMap((theme) =>
+      theme.words.map(([word], i) => [`word-${slug(word)}`, wordQuestion(theme, i)] as const),
+    ),
+    ...Object.values(definitions).flatMap((theme) =>
+      theme.entries.map(
+        ([word], i) => [`define-${slug(word)}`, definitionQuestion(theme, i)] as const,
+      ),
+    ),
+  ]);
 }
 
 export function fixedQuestion([
