@@ -96,10 +96,44 @@ export type Oracles<T extends Kinds> = {
 };
 
 /**
- * The checks of a table of kinds. Each oracle gets the givens of the question by name, and every
- * given it reads must stand in the text as printed (a number among the text's numbers, a word
- * in its words), so that the key is recomputed from what the student is told; `ayni` says
- * whether a number of the text or of a choice is the given or the key.
+ * The key an oracle works out for the question a kind makes from a seed. The oracle gets the
+ * question's givens by name, and every given it reads must stand in the text as printed (a
+ * number among the text's numbers, a word in its words), so that the key is recomputed from
+ * what the student is told; `ayni` says whether a number of the text is the given.
+ */
+export function keyOfGivens<T extends Kinds>(
+  kinds: T,
+  oracles: Oracles<T>,
+  isim: keyof T,
+  soru: GeneratedQuestion,
+  tohum: number,
+  ayni: (a: number, b: number) => boolean,
+): Beklenen {
+  const kind = kinds[isim]!;
+  const givens = givensOf(kind, seededRng(tohum));
+  expect(questionOf(kind, givens), 'the givens make the question').toEqual(soru);
+  const okunan = new Set<string>();
+  const izlenen = new Proxy(givens as Record<string, unknown>, {
+    get: (hedef, ad: string) => (okunan.add(ad), hedef[ad]),
+  });
+  const beklenen = oracles[isim](izlenen as GivensOf<T[keyof T]>, soru.text);
+  if (typeof beklenen === 'number') expect(Number.isFinite(beklenen), soru.text).toBe(true);
+  const yazilan = numbersIn(soru.text);
+  for (const ad of okunan) {
+    const verilen = (givens as Record<string, unknown>)[ad];
+    const yazilmis =
+      typeof verilen === 'number'
+        ? yazilan.some((n) => ayni(n, verilen))
+        : soru.text.includes(String(verilen));
+    expect(yazilmis, `${soru.text}: ${ad} = ${String(verilen)} is not in the text`).toBe(true);
+  }
+  return beklenen;
+}
+
+/**
+ * The checks of a table of kinds: each key recomputed by its oracle from the named givens the
+ * text prints (see `keyOfGivens`); `ayni` says whether a number of the text or of a choice is
+ * the given or the key.
  */
 export function checkKinds<T extends Kinds>(
   kinds: T,
@@ -108,26 +142,42 @@ export function checkKinds<T extends Kinds>(
   ayni: (a: number, b: number) => boolean,
 ): void {
   checkComputed(generators, (isim, soru, tohum) => {
-    const kind = kinds[isim]!;
-    const givens = givensOf(kind, seededRng(tohum));
-    expect(questionOf(kind, givens), 'the givens make the question').toEqual(soru);
-    const okunan = new Set<string>();
-    const izlenen = new Proxy(givens as Record<string, unknown>, {
-      get: (hedef, ad: string) => (okunan.add(ad), hedef[ad]),
-    });
-    const beklenen = oracles[isim as keyof T](izlenen as GivensOf<T[keyof T]>, soru.text);
-    if (typeof beklenen === 'number') expect(Number.isFinite(beklenen), soru.text).toBe(true);
-    const yazilan = numbersIn(soru.text);
-    for (const ad of okunan) {
-      const verilen = (givens as Record<string, unknown>)[ad];
-      const yazilmis =
-        typeof verilen === 'number'
-          ? yazilan.some((n) => ayni(n, verilen))
-          : soru.text.includes(String(verilen));
-      expect(yazilmis, `${soru.text}: ${ad} = ${String(verilen)} is not in the text`).toBe(true);
-    }
+    const beklenen = keyOfGivens(kinds, oracles, isim, soru, tohum, ayni);
     if (typeof beklenen === 'function') return beklenen;
     if (typeof beklenen === 'string') return (secenek) => secenek === beklenen;
     return (secenek) => ayni(deger(secenek), beklenen);
   });
+}
+
+/**
+ * The oracle's key of every question of the seeds `TOHUMLAR`, found by the question's text, for
+ * checks that get a question but not its seed; a text that two seeds share must have one key.
+ */
+export function keysByText<T extends Kinds>(
+  kinds: T,
+  generators: GeneratorSet,
+  oracles: Oracles<T>,
+  isim: keyof T & string,
+  ayni: (a: number, b: number) => boolean,
+): (soru: GeneratedQuestion) => number | string {
+  let anahtarlar: Map<string, number | string> | undefined;
+  const hepsi = () => {
+    const bulunan = new Map<string, number | string>();
+    for (const tohum of TOHUMLAR) {
+      const soru = generators[isim]!(seededRng(tohum));
+      const anahtar = keyOfGivens(kinds, oracles, isim, soru, tohum, ayni);
+      if (typeof anahtar === 'function') throw new Error(`${isim}: the key is a value here`);
+      const onceki = bulunan.get(soru.text);
+      if (onceki !== undefined)
+        expect(onceki === anahtar || ayni(Number(onceki), Number(anahtar)), soru.text).toBe(true);
+      bulunan.set(soru.text, anahtar);
+    }
+    return bulunan;
+  };
+  return (soru) => {
+    anahtarlar ??= hepsi();
+    const anahtar = anahtarlar.get(soru.text);
+    if (anahtar === undefined) throw new Error(`${soru.text}: no question of the seeds checked`);
+    return anahtar;
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { generators } from './matematik';
+import { generators, KINDS } from './matematik';
+import { keysByText, TOHUMLAR, type Oracles } from './kindsCheck';
 import {
   checkGenerator,
   arithmeticChains,
@@ -8,7 +9,6 @@ import {
   sameValue,
   seededRng,
   numberAfter,
-  numbersIn,
   pointsIn,
   readExpression,
   readValue,
@@ -16,10 +16,10 @@ import {
 import type { GeneratedQuestion } from '../source';
 import { withSuffix } from '../mathChoices';
 
-// Every key is worked out again from the question's own text, mostly by brute force: trying
-// the whole numbers, counting the cases one by one, or computing numerically.
-
-type Expected = (text: string, question: GeneratedQuestion) => number | string;
+// Every key is worked out again from what the question tells a student, mostly by brute force:
+// trying the whole numbers, counting the cases one by one, or computing numerically. An oracle
+// reads the givens it needs by name, each of which the text prints, or reads the text itself
+// where what it prints is a formula.
 
 const rad = (d: number) => (d * Math.PI) / 180;
 const range = (from: number, to: number) =>
@@ -135,10 +135,10 @@ function equation(text: string): [number, number, number] {
 
 const pointKey = (x: number, y: number) => `P:${Math.round(x) + 0},${Math.round(y) + 0}`;
 
-const expected: Record<string, Expected> = {
+const expected: Oracles<typeof KINDS> = {
   // 998
-  bilesikOnerme: (t) => (t.includes("1'dir?") ? 1 : 0),
-  birlesimElemanSayisi: (t) => {
+  bilesikOnerme: (_, t) => (t.includes("1'dir?") ? 1 : 0),
+  birlesimElemanSayisi: (_, t) => {
     const value = (name: string) =>
       t.includes(`s(${name}) = `) ? numberAfter(t, `s(${name}) = `) : undefined;
     const [a, b, both, union] = [value('A'), value('B'), value('A ∩ B'), value('A ∪ B')];
@@ -155,7 +155,7 @@ const expected: Record<string, Expected> = {
       }
     throw new Error('no diagram fits');
   },
-  altKumeSayisi: (t) => {
+  altKumeSayisi: (_, t) => {
     const elements = t.split(' elemanlarından')[0]!.split(', ');
     const n = elements.length;
     let count = 0;
@@ -168,45 +168,41 @@ const expected: Record<string, Expected> = {
     }
     return count;
   },
-  kartezyenCarpim: (t) => {
+  kartezyenCarpim: (_, t) => {
     const b = numberAfter(t, 's(A × B) = ') / numberAfter(t, 's(A) = ');
     return b * b;
   },
   irrasyonelSayi: () => 'irrasyonel',
-  rakamBulma: (t) => {
+  rakamBulma: (_, t) => {
     const [, first, rest] = /(\d)a(\d\d)/.exec(t)!;
     const divisor = numberAfter(t, 'sayısı ');
     return range(0, 9)
       .filter((a) => Number(`${first}${a}${rest}`) % divisor === 0)
       .reduce((s, a) => s + a, 0);
   },
-  kalanBulma: (t) => {
-    const [n, d] = numbersIn(t) as [number, number];
-    return n - d * Math.floor(n / d);
-  },
-  ebobEkok: (t) => {
-    const [a, b] = numbersIn(t) as [number, number];
+  kalanBulma: ({ n, divisor }) => n - divisor * Math.floor(n / divisor),
+  ebobEkok: ({ a, b }, t) => {
     if (t.includes('EBOB'))
       return Math.max(...range(1, a).filter((k) => a % k === 0 && b % k === 0));
     return range(1, a * b).find((k) => k % a === 0 && k % b === 0)!;
   },
 
   // 999
-  denklemCozme: (t) => {
+  denklemCozme: (_, t) => {
     const [left, right] = t.replace(' denklemini sağlayan x değeri kaçtır?', '').split(' = ') as [
       string,
       string,
     ];
     return range(-100, 100).find((x) => formula(left)(x) === formula(right)(x))!;
   },
-  esitsizlik: (t) => {
+  esitsizlik: (_, t) => {
     const f = formula(t.split(' > ')[0]!);
     const c = numberAfter(t, ' > ');
     return range(-100, 100)
       .filter((x) => f(x) > c)
       .at(-1)!;
   },
-  mutlakDeger: (t) => {
+  mutlakDeger: (_, t) => {
     const inside = formula(/\|(.*)\|/.exec(t)![1]!);
     const b = numberAfter(t, t.includes('| = ') ? '| = ' : '| < ');
     const fits = range(-60, 60).filter((x) =>
@@ -214,11 +210,11 @@ const expected: Record<string, Expected> = {
     );
     return t.includes('toplamı') ? fits.reduce((s, x) => s + x, 0) : fits.length;
   },
-  usluIfade: (t) => {
+  usluIfade: (_, t) => {
     const value = formula(t.split(' işleminin')[0]!)(0);
     return Math.log(value) / Math.log(t.includes("2'nin") ? 2 : 3);
   },
-  usluDenklem: (t) => {
+  usluDenklem: (_, t) => {
     const [left, right] = t.split(' denklemini')[0]!.split(' = ') as [string, string];
     const log = (side: string) => (x: number) => {
       const [, base, power] = /^(\d+)\^\{(.*)\}$/.exec(side)!;
@@ -226,26 +222,22 @@ const expected: Record<string, Expected> = {
     };
     return range(-40, 40).find((x) => Math.abs(log(left)(x) - log(right)(x)) < 1e-9)!;
   },
-  ortalamaMedyan: (t) => {
+  ortalamaMedyan: (_, t) => {
     const data = t.split(' veri')[0]!.split(', ').map(Number);
     const sorted = [...data].sort((a, b) => a - b);
     if (t.includes('ortalaması')) return data.reduce((s, v) => s + v, 0) / data.length;
     if (t.includes('medyanı')) return sorted[Math.floor(sorted.length / 2)]!;
     return sorted.at(-1)! - sorted[0]!;
   },
-  sayiProblemi: (t) => {
-    const [k, d, total] = numbersIn(t) as [number, number, number];
-    return range(0, 200).find((x) => (t.includes('fazlası') ? k * x + d : k * x - d) === total)!;
-  },
+  sayiProblemi: ({ k, d, total }, t) =>
+    range(0, 200).find((x) => (t.includes('fazlası') ? k * x + d : k * x - d) === total)!,
 
   // 163
-  permutasyon: (t) => {
-    const [n, k] = numbersIn(t) as [number, number | undefined];
-    return countArrangements(n, k ?? n);
-  },
-  kombinasyon: (t) => {
+  // Books on a shelf: k is n, all of them.
+  permutasyon: ({ n, k }) => countArrangements(n, k),
+  kombinasyon: (g, t) => {
     if (t.includes('kız')) {
-      const [girls, boys] = numbersIn(t) as [number, number];
+      const { girls, boys } = g;
       let count = 0;
       for (let mask = 0; mask < 2 ** (girls + boys); mask++) {
         const girlBits = bits(mask & (2 ** girls - 1));
@@ -253,11 +245,11 @@ const expected: Record<string, Expected> = {
       }
       return count;
     }
-    const [n, k] = numbersIn(t) as [number, number];
+    const { n, k } = g;
     return range(0, 2 ** n - 1).filter((mask) => bits(mask) === k).length;
   },
-  tekrarliPermutasyon: (t) => distinctOrders([...t.split(' ')[0]!]).size,
-  binomKatsayi: (t) => {
+  tekrarliPermutasyon: (_, t) => distinctOrders([...t.split(' ')[0]!]).size,
+  binomKatsayi: (_, t) => {
     const [, inner, n] = /^\((.*)\)\^\{(\d+)\}/.exec(t)!;
     const shift = formula(inner!)(0);
     let product = [1];
@@ -266,7 +258,7 @@ const expected: Record<string, Expected> = {
     const power = t.includes('x^{') ? numberAfter(t, 'x^{') : 1;
     return product[Number(n) - power]!;
   },
-  zarOlasiligi: (t) => {
+  zarOlasiligi: (_, t) => {
     let favourable = 0;
     for (const i of range(1, 6))
       for (const j of range(1, 6)) {
@@ -276,8 +268,7 @@ const expected: Record<string, Expected> = {
       }
     return favourable / 36;
   },
-  torbaOlasiligi: (t) => {
-    const [red, blue] = numbersIn(t) as [number, number];
+  torbaOlasiligi: ({ red, blue }) => {
     const balls = [...Array<string>(red).fill('k'), ...Array<string>(blue).fill('m')];
     let [both, all] = [0, 0];
     for (let i = 0; i < balls.length; i++)
@@ -287,34 +278,34 @@ const expected: Record<string, Expected> = {
       }
     return both / all;
   },
-  fonksiyonDegeri: (t) => {
+  fonksiyonDegeri: (_, t) => {
     const [, inner, outer, at] = /^f\((.*)\) = (.*) olduğuna göre f\((.*)\) kaçtır\?$/.exec(t)!;
     const x = range(-50, 50).find((x) => formula(inner!)(x) === readExpression(at!))!;
     return formula(outer!)(x);
   },
 
   // 164
-  bileskeFonksiyon: (t) => {
+  bileskeFonksiyon: (_, t) => {
     const [, f, g, k] = /^f\(x\) = (.*) ve g\(x\) = (.*) ise \(f ∘ g\)\((.*)\) kaçtır\?$/.exec(t)!;
     return formula(f!)(formula(g!)(readExpression(k!)));
   },
-  tersFonksiyon: (t) => {
+  tersFonksiyon: (_, t) => {
     const [, f, k] = /^f\(x\) = (.*) olduğuna göre f\^\{−1\}\((.*)\) kaçtır\?$/.exec(t)!;
     return range(-100, 100).find((x) => formula(f!)(x) === readExpression(k!))!;
   },
-  polinomKalan: (t) => {
+  polinomKalan: (_, t) => {
     const [, p, divisor] = /^P\(x\) = (.*) polinomunun (.*) ile bölümünden/.exec(t)!;
     const root = range(-10, 10).find((x) => formula(divisor!)(x) === 0)!;
     return formula(p!)(root);
   },
-  katsayilarToplami: (t) => {
+  katsayilarToplami: (_, t) => {
     const [, inner, n] = /^P\(x\) = \((.*)\)\^\{(\d+)\}/.exec(t)!;
     const [a, b, c] = quadraticCoefficients(formula(inner!));
     let product = [1];
     for (let i = 0; i < Number(n); i++) product = multiply(product, [a, b, c]);
     return t.includes('sabit terimi') ? product.at(-1)! : product.reduce((s, v) => s + v, 0);
   },
-  kokToplamCarpim: (t) => {
+  kokToplamCarpim: (_, t) => {
     const [a, b, c] = quadraticCoefficients(formula(t.split(' = 0')[0]!));
     const root = Math.sqrt(b * b - 4 * a * c);
     const [x1, x2] = [(-b + root) / (2 * a), (-b - root) / (2 * a)];
@@ -322,7 +313,7 @@ const expected: Record<string, Expected> = {
     if (t.includes('x_1^2')) return x1 * x1 + x2 * x2;
     return 1 / x1 + 1 / x2;
   },
-  diskriminant: (t) => {
+  diskriminant: (_, t) => {
     const [a, b] = quadraticCoefficients(formula(t.split(' + m = 0')[0]!));
     const disc = (m: number) => b * b - 4 * a * m;
     if (t.includes('farklı iki'))
@@ -333,17 +324,17 @@ const expected: Record<string, Expected> = {
   },
 
   // 165
-  dereceRadyan: (t) =>
+  dereceRadyan: (g, t) =>
     t.includes("°'lik")
-      ? rad(numbersIn(t)[0]!)
+      ? rad(g.angle)
       : (readExpression(t.split(' radyanlık')[0]!) * 180) / Math.PI,
-  esasOlcu: (t) => {
-    let angle = numbersIn(t)[0]!;
+  esasOlcu: (g) => {
+    let angle = g.angle;
     while (angle < 0) angle += 360;
     while (angle >= 360) angle -= 360;
     return angle;
   },
-  trigonometrikDeger: (t) => {
+  trigonometrikDeger: (_, t) => {
     let total = 0;
     for (const m of t.matchAll(/(−\s?)?(\d*)(sin|cos) (\d+)°/g)) {
       const k = (m[1] ? -1 : 1) * (m[2] ? Number(m[2]) : 1);
@@ -351,43 +342,38 @@ const expected: Record<string, Expected> = {
     }
     return total;
   },
-  kosinusTeoremi: (t) => {
-    const [c, b, angle] = numbersIn(t) as [number, number, number];
-    return Math.sqrt(b * b + c * c - 2 * b * c * Math.cos(rad(angle)));
-  },
-  sinusTeoremi: (t) => {
-    const [a, A, B] = numbersIn(t) as [number, number, number];
-    return (a * Math.sin(rad(B))) / Math.sin(rad(A));
-  },
-  egimAcisi: (t) => {
+  kosinusTeoremi: ({ AB, AC, angle }) =>
+    Math.sqrt(AB * AB + AC * AC - 2 * AB * AC * Math.cos(rad(angle))),
+  sinusTeoremi: ({ a, A, B }) => (a * Math.sin(rad(B))) / Math.sin(rad(A)),
+  egimAcisi: (_, t) => {
     const slope = Math.tan(rad(numberAfter(t, 'Eğim açısı ')));
     const [x, y] = pointsIn(t).A!;
     return Math.round(y - slope * x);
   },
-  dogrularinKesisimi: (t) => {
+  dogrularinKesisimi: (_, t) => {
     const [, first, second] = /^y = (.*) ve y = (.*) doğrularının/.exec(t)!;
     const x = range(-30, 30).find((x) => formula(first!)(x) === formula(second!)(x))!;
     return pointKey(x, formula(first!)(x));
   },
 
   // 609
-  parabolTepe: (t) => {
+  parabolTepe: (_, t) => {
     const f = formula(/f\(x\) = (.*) parabolünün/.exec(t)![1]!);
     const [a] = quadraticCoefficients(f);
     const xs = range(-30, 30);
     const best = xs.reduce((p, x) => ((a > 0 ? f(x) < f(p) : f(x) > f(p)) ? x : p));
     return pointKey(best, f(best));
   },
-  parabolKokler: (t) => {
+  parabolKokler: (_, t) => {
     const f = formula(/f\(x\) = (.*) parabolünün/.exec(t)![1]!);
     const roots = range(-30, 30).filter((x) => f(x) === 0);
     return roots.at(-1)! - roots[0]!;
   },
-  ikinciDereceEsitsizlik: (t) => {
+  ikinciDereceEsitsizlik: (_, t) => {
     const f = formula(t.split(/ [≤<] 0/)[0]!);
     return range(-40, 40).filter((x) => (t.includes('≤') ? f(x) <= 0 : f(x) < 0)).length;
   },
-  denklemSistemi: (t) => {
+  denklemSistemi: (_, t) => {
     const [, first, second] = /^(.*) ve (.*) denklem sistemine/.exec(t)!;
     const [a, b, c] = equation(first!);
     const [d, e, f] = equation(second!);
@@ -397,15 +383,12 @@ const expected: Record<string, Expected> = {
           return t.includes('göre x + y') ? x + y : x * y;
     throw new Error('no solution');
   },
-  kosulluOlasilik: (t) => {
-    const [, , girlsWith, boysWith] = numbersIn(t) as [number, number, number, number];
-    return girlsWith / (girlsWith + boysWith);
-  },
-  bagimsizOlaylar: (t) => {
+  kosulluOlasilik: ({ girlsWith, boysWith }) => girlsWith / (girlsWith + boysWith),
+  bagimsizOlaylar: (_, t) => {
     const [pa, pb] = [...t.matchAll(/\\frac\{\d+\}\{\d+\}/g)].map((m) => readExpression(m[0]));
     return 1 - (1 - pa!) * (1 - pb!);
   },
-  enBuyukCarpim: (t) => {
+  enBuyukCarpim: (_, t) => {
     const sum = t.includes('Çevresi')
       ? numberAfter(t, 'Çevresi ') / 2
       : numberAfter(t, 'Toplamları ');
@@ -415,21 +398,21 @@ const expected: Record<string, Expected> = {
   },
 
   // 467
-  logaritmaDegeri: (t) => {
+  logaritmaDegeri: (_, t) => {
     let total = 0;
     for (const m of t.matchAll(/(−|\+)? ?log_\{(\d+)\} (\d+)/g))
       total += (m[1] === '−' ? -1 : 1) * (Math.log(Number(m[3])) / Math.log(Number(m[2])));
     return Math.round(total * 1e9) / 1e9;
   },
-  logaritmaDenklem: (t) => {
+  logaritmaDenklem: (_, t) => {
     const [, base, inner, e] = /^log_\{(\d+)\}\((.*)\) = (\d+) denklemini/.exec(t)!;
     return range(-100, 400).find((x) => formula(inner!)(x) === Number(base) ** Number(e))!;
   },
-  ustelTers: (t) => {
+  ustelTers: (_, t) => {
     const [, f, k] = /^f\(x\) = (.*) olduğuna göre f\^\{−1\}\((.*)\) kaçtır\?$/.exec(t)!;
     return range(-20, 20).find((x) => Math.abs(formula(f!)(x) - readExpression(k!)) < 1e-9)!;
   },
-  aritmetikDizi: (t) => {
+  aritmetikDizi: (_, t) => {
     const given = [...t.matchAll(/a_\{(\d+)\} = (−?\d+)/g)].map(
       (m) => [Number(m[1]), readExpression(m[2]!)] as const,
     );
@@ -439,13 +422,12 @@ const expected: Record<string, Expected> = {
         if (given.every(([i, v]) => a1 + (i - 1) * d === v)) return a1 + (n - 1) * d;
     throw new Error('no sequence fits');
   },
-  aritmetikToplam: (t) => {
-    const [a1, d, n] = numbersIn(t) as [number, number, number];
+  aritmetikToplam: ({ a1, d, n }) => {
     let [sum, term] = [0, a1];
     for (let i = 0; i < n; i++, term += d) sum += term;
     return sum;
   },
-  geometrikDizi: (t) => {
+  geometrikDizi: (_, t) => {
     const given = [...t.matchAll(/a_\{(\d+)\} = (−?\d+)/g)].map(
       (m) => [Number(m[1]), readExpression(m[2]!)] as const,
     );
@@ -460,22 +442,22 @@ const expected: Record<string, Expected> = {
   },
 
   // 468
-  limit: (t) => {
+  limit: (_, t) => {
     const a = numberAfter(t, 'x → ');
     const f = formula(t.split(' için ')[1]!.split(' ifadesinin')[0]!);
     return Math.round(f(a + 1e-7) * 1e5) / 1e5;
   },
-  turevDegeri: (t) => {
+  turevDegeri: (_, t) => {
     const [, f, k] = /^f\(x\) = (.*) ise f′\((.*)\) kaçtır\?$/.exec(t)!;
     return Math.round(derivative(formula(f!), readExpression(k!)));
   },
-  tegetDenklemi: (t) => {
+  tegetDenklemi: (_, t) => {
     const f = formula(/f\(x\) = (.*) eğrisine/.exec(t)![1]!);
     const k = numberAfter(t, 'apsisi ');
     const m = Math.round(derivative(f, k));
     return `L:${m},${f(k) - m * k}`;
   },
-  ekstremum: (t) => {
+  ekstremum: (_, t) => {
     const f = formula(/f\(x\) = (.*) fonksiyonunun/.exec(t)![1]!);
     const h = 0.01;
     for (let x = -10; x <= 10; x += h) {
@@ -488,11 +470,11 @@ const expected: Record<string, Expected> = {
     }
     throw new Error('no extremum');
   },
-  belirliIntegral: (t) => {
+  belirliIntegral: (_, t) => {
     const [, f, from, to] = /^f\(x\) = (.*) fonksiyonunun \[(.*), (.*)\] aralığındaki/.exec(t)!;
     return Math.round(simpson(formula(f!), readExpression(from!), readExpression(to!)) * 1e6) / 1e6;
   },
-  egriAltindakiAlan: (t) => {
+  egriAltindakiAlan: (_, t) => {
     const f = formula(/y = (.*) eğrisi/.exec(t)![1]!);
     return Math.round(simpson(f, 0, numberAfter(t, 'x = ')) * 1e6) / 1e6;
   },
@@ -592,18 +574,17 @@ describe('Matematik generators', () => {
     expect(names('Tepe noktası (2, −1).', '(2, −1)')).toBe(true);
   });
 
-  describe.each(Object.keys(generators))('%s', (name) => {
+  type Name = keyof typeof KINDS;
+
+  describe.each(Object.keys(KINDS) as Name[])('%s', (name) => {
+    const keyOf = keysByText(KINDS, generators, expected, name, sameValue);
+
     it('gives four different choices, only the key right, as its text says', () => {
-      checkGenerator(generators[name]!, (q) => expected[name]!(q.text, q), 200, ...reader(name));
+      checkGenerator(generators[name], keyOf, 200, ...reader(name));
     });
 
     it('varies its question from seed to seed', () => {
-      const made = checkGenerator(
-        generators[name]!,
-        (q) => expected[name]!(q.text, q),
-        40,
-        ...reader(name),
-      );
+      const made = checkGenerator(generators[name], keyOf, 40, ...reader(name));
       expect(new Set(made.map((q) => q.text)).size).toBeGreaterThanOrEqual(
         name === 'irrasyonelSayi' ? 2 : 8,
       );
@@ -611,12 +592,11 @@ describe('Matematik generators', () => {
 
     it('works the key out in a solution that ends on the right choice', () => {
       const [read] = reader(name);
-      for (let seed = 0; seed < 300; seed++) {
-        const question = generators[name]!(seededRng(seed));
+      for (const seed of TOHUMLAR) {
+        const question = generators[name](seededRng(seed));
         checkSolution(question);
-        // The choice the solution ends on is the key the text itself gives.
-        const value = expected[name]!(question.text, question);
-        expect(sameValue(read(question.correct, question), value)).toBe(true);
+        // The choice the solution ends on is the key the givens themselves give.
+        expect(sameValue(read(question.correct, question), keyOf(question))).toBe(true);
       }
     });
   });
