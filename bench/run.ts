@@ -10,7 +10,7 @@ import { startServer } from './lib/server';
 import { answerTap } from './figures/answerTap';
 import { coldStart } from './figures/coldStart';
 import { finishTest } from './figures/finishTest';
-import { memory } from './figures/memory';
+import { memory, memoryWithSlides } from './figures/memory';
 import { nextQuestion } from './figures/nextQuestion';
 import { openLesson } from './figures/openLesson';
 import { openTest } from './figures/openTest';
@@ -34,6 +34,7 @@ const figures: Figure[] = [
   screenChanges,
   coldStart,
   memory,
+  memoryWithSlides,
   session,
   shippedSize,
   packageSize,

@@ -477,3 +477,52 @@ describe('quick changes of screen', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('a change of screen ends however its slide ends', () => {
+  const cases = [
+    {
+      slide: 'ends unheard',
+      // The host never hears the slide's end or cancel event.
+      upset: () => {
+        for (const type of ['animationend', 'animationcancel'])
+          window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+      },
+    },
+    {
+      slide: 'never starts',
+      upset: () => {
+        // A sheet of its own: the page's policy refuses inline style elements.
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync('.screen[data-enter] { animation: none !important; }');
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      },
+    },
+    {
+      slide: 'stands still',
+      // As when no frame comes to move it on.
+      upset: () => {
+        // A sheet of its own: the page's policy refuses inline style elements.
+        const sheet = new CSSStyleSheet();
+        sheet.replaceSync('.screen[data-enter] { animation-play-state: paused !important; }');
+        document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+      },
+    },
+  ];
+
+  it.each(cases)('the replaced screen leaves the page when the slide $slide', async ({ upset }) => {
+    const app = await home();
+    const { page } = app;
+    await page.evaluate(upset);
+    await page.getByRole('button', { name: 'Dersler', exact: true }).click();
+    await page.getByRole('button', { name: 'Dersleri' }).first().waitFor();
+    await screenSettled(page);
+    expect(await page.locator('.screen').count()).toBe(1);
+    expect(await page.locator('.screen[data-enter]').count()).toBe(0);
+    // And the next change, and its way back, end the same way.
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Menü' }).waitFor();
+    await screenSettled(page);
+    expect(await page.locator('.screen').count()).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -143,6 +143,24 @@ function expectedView(state: State): View {
 }
 
 /** Ads the screen on show may hold: the rewarded ad of a list, the interstitial of a reader. */
+const readLedger = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __veloraAds?: { read(): AdsLedger } }).__veloraAds?.read(),
+  );
+
+const backsTaken = async (page: Page) => (await readLedger(page))?.backsTaken ?? 0;
+
+/** The browser's back, once the page has heard of it (a same-page history step is not at once). */
+const browserBack = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((heard) => {
+        addEventListener('popstate', () => setTimeout(heard, 0), { once: true });
+        setTimeout(heard, 1000);
+        history.back();
+      }),
+  );
+
 function adFaults(ledger: AdsLedger | null, screen: Screen, strayBanners: number): string[] {
   if (!ledger) return ['the ads stand-in shows no ledger'];
   const faults: string[] = [];
@@ -326,15 +344,19 @@ class Walk {
           );
           break;
         case 'escape':
-          await page.keyboard.press('Escape');
-          break;
-        case 'browserBack':
-          await page.evaluate(() => history.back());
+        case 'browserBack': {
+          // An ad that comes up just before the back takes it: the screen beneath stays as it was.
+          const taken = await backsTaken(page);
+          if (move.kind === 'escape') await page.keyboard.press('Escape');
+          else await browserBack(page);
           // On the splash screen a back changes nothing to wait for. Chromium may still be going
           // back when a reload starts at once, and a back after that leaves the page: the walk
           // lets the first back finish.
-          if (this.state.screen.kind === 'splash') await page.waitForTimeout(100);
+          if (move.kind === 'browserBack' && this.state.screen.kind === 'splash')
+            await page.waitForTimeout(100);
+          if ((await backsTaken(page)) > taken) return { done: false };
           break;
+        }
         case 'tile': {
           const tile = screen
             .getByRole('group', { name: 'Cevaplar' })

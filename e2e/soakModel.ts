@@ -279,11 +279,12 @@ export function movesOf(state: State, adOnShow: boolean): [Move, number][] {
     [{ kind: 'rotate' }, 1],
     [{ kind: 'reload' }, 0.6],
   ];
-  if (adOnShow) return [[{ kind: 'closeAd' }, 12], ...anywhere];
   const backs: [Move, number][] = [
     [{ kind: 'escape' }, 1.5],
     [{ kind: 'browserBack' }, 1.5],
   ];
+  // A back action under a full-screen ad closes the ad, as its Close does.
+  if (adOnShow) return [[{ kind: 'closeAd' }, 8], ...backs, ...anywhere];
   const { screen } = state;
   if (state.dialog === 'cikis')
     return [[{ kind: 'dialogButton', label: 'Hayır' }, 3], [{ kind: 'outsideTap' }, 2], ...backs];

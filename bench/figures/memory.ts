@@ -2,10 +2,13 @@ import type { Locator, Page } from 'playwright-core';
 import { phonePage } from '../lib/browser';
 import { grewMostIn, heapCensus, type HeapCensus } from '../lib/heapSnapshot';
 import type { Figure, Measure } from '../lib/figure';
-import { memorySample as sample, type MemorySample as Sample } from '../lib/memorySample';
+import {
+  memorySample as sample,
+  screensMeasure,
+  type MemorySample as Sample,
+} from '../lib/memorySample';
 import { percentile } from '../lib/stats';
 
-const changesWanted = 1000;
 const sampleEvery = 50;
 /** Growth of the samples after this many changes is what counts: the first ones fill caches. */
 const warmChanges = 200;
@@ -41,13 +44,17 @@ const middle = (values: number[]) =>
     50,
   );
 
-/** DOM nodes, listeners, detached nodes and heap after forced GC, over 1,000 screen changes. */
-export const memory: Figure = {
-  name: 'memory over 1,000 screen changes',
+/**
+ * Screens, DOM nodes, listeners, detached nodes and heap after forced GC, over many screen
+ * changes: with motion reduced, so that slides end at once and a thousand changes are quick, and
+ * with the full slides, whose ends are heard another way.
+ */
+const memoryFigure = (changesWanted: number, reducedMotion: boolean): Figure => ({
+  name: `memory over ${changesWanted.toLocaleString('en')} screen changes${reducedMotion ? '' : ', full slides'}`,
   async run({ browser, server, log }) {
-    // Memory does not depend on speed: full CPU, and motion reduced so slides end at once. No
-    // probe: its records of every tap would grow the heap as if the app did.
-    const app = await phonePage(browser, { throttle: false, reducedMotion: true, probe: false });
+    // Memory does not depend on speed: full CPU. No probe: its records of every tap would grow
+    // the heap as if the app did.
+    const app = await phonePage(browser, { throttle: false, reducedMotion, probe: false });
     const { page } = app;
     await page.goto(`${server.appUrl}?ads=fill&adsDelay=0`);
     await page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor({ timeout: 20_000 });
@@ -72,7 +79,7 @@ export const memory: Figure = {
     const grewMost = warmCensus ? grewMostIn(warmCensus, await heapCensus(app.cdp), 5) : [];
     await app.close();
     log(
-      `  samples: ${samples.map((s) => `${s.changes}:${s.nodes}/${s.listeners}/${s.detached}/${Math.round(s.heap / 1024)}K`).join(' ')}`,
+      `  samples: ${samples.map((s) => `${s.changes}:${s.screens}/${s.nodes}/${s.listeners}/${s.detached}/${Math.round(s.heap / 1024)}K`).join(' ')}`,
     );
 
     const warm = samples.filter((s) => s.changes >= warmChanges);
@@ -100,6 +107,7 @@ export const memory: Figure = {
     return {
       figure: this.name,
       measures: [
+        screensMeasure(samples),
         flat('nodes', 'DOM nodes', 'nodes'),
         flat('listeners', 'JS event listeners', 'listeners'),
         flat('detached', 'detached DOM nodes', 'nodes'),
@@ -117,4 +125,7 @@ export const memory: Figure = {
       ],
     };
   },
-};
+});
+
+export const memory = memoryFigure(1000, true);
+export const memoryWithSlides = memoryFigure(600, false);

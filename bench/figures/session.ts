@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { examSubjects } from '../../src/models/sinavTablolari';
 import { phonePage } from '../lib/browser';
 import type { Figure, Measure } from '../lib/figure';
-import { memorySample, type MemorySample } from '../lib/memorySample';
+import { memorySample, screensMeasure, type MemorySample } from '../lib/memorySample';
 
 const lessonsWanted = 100;
 /** Topics opened in each subject's list, so that the lessons come from many subjects. */
@@ -191,6 +191,7 @@ export const session: Figure = {
     return {
       figure: this.name,
       measures: [
+        screensMeasure(samples),
         {
           label: `long session: JS heap after forced GC, end over start (${kb(start.heap)} at the start)`,
           unit: 'MB',

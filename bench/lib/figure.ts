@@ -5,7 +5,7 @@ import { summarise, type Summary } from './stats';
 /** One line of the table: a measured quantity of the app, its baseline, and its goals. */
 export interface Measure {
   label: string;
-  unit: 'ms' | 'KB' | 'MB' | 'nodes' | 'listeners' | 'frames';
+  unit: 'ms' | 'KB' | 'MB' | 'nodes' | 'listeners' | 'frames' | 'screens';
   app: Summary | number | null;
   baseline?: Summary | number | null;
   /** app ÷ baseline, of the medians. */

@@ -1,10 +1,13 @@
 import type { PhonePage } from './browser';
+import type { Measure } from './figure';
 
 const quietMs = 1000;
 
 /** What a page holds at one moment: nodes in it, listeners, nodes held apart from it, heap. */
 export interface MemorySample {
   changes: number;
+  /** Screens on the page: one, unless a change of screen never ended. */
+  screens: number;
   nodes: number;
   listeners: number;
   detached: number;
@@ -21,11 +24,11 @@ export async function memorySample(
   changes: number,
 ): Promise<MemorySample> {
   await page.waitForTimeout(quietMs);
-  const attached = await page.evaluate(() => {
+  const { attached, screens } = await page.evaluate(() => {
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
     let count = 1;
     while (walker.nextNode()) count++;
-    return count;
+    return { attached: count, screens: document.querySelectorAll('.screen').length };
   });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -33,9 +36,22 @@ export async function memorySample(
   const heap = await cdp.send('Runtime.getHeapUsage');
   return {
     changes,
+    screens,
     nodes: attached,
     listeners: counters.jsEventListeners,
     detached: counters.nodes - attached,
     heap: heap.usedSize,
+  };
+}
+
+/** The most screens any sample saw on the page: a change of screen that never ended shows here. */
+export function screensMeasure(samples: MemorySample[]): Measure {
+  const most = Math.max(...samples.map((s) => s.screens));
+  return {
+    label: `screens on the page at a sample on the home screen (most seen in ${samples.length})`,
+    unit: 'screens',
+    app: most,
+    goal: '1',
+    met: most === 1,
   };
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../testing/fakePlatform';
 import { renderApp, settle } from '../testing/renderApp';
 import { Dialog } from './dialog';
-import { ScreenHost, useBackAction, useNavigator } from './navigator';
+import { changeGuardMs, ScreenHost, useBackAction, useNavigator } from './navigator';
 import { PlatformContext } from './platformContext';
 
 let made = 0;
@@ -120,6 +120,42 @@ describe('a change of screen on its way', () => {
     expect(screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent)).toEqual([
       'B #2 taps 1',
     ]);
+    expect(document.documentElement.dataset.transition).toBeUndefined();
+  });
+
+  it('ends a change whose slide is never heard of, and only the change still on its way', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    made = 0;
+    const platform = fakePlatform();
+    render(
+      <PlatformContext.Provider value={platform}>
+        <ScreenHost
+          first={<Counter name="A" next="B" />}
+          systemBack={platform.systemBack}
+          onUnhandledBack={() => undefined}
+          transitionDocument={document}
+        />
+      </PlatformContext.Provider>,
+    );
+    const headings = () =>
+      screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
+    fireEvent.click(screen.getByText('next'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(changeGuardMs / 2);
+    });
+    // A second change while the first is on its way: the first one's guard must not end it.
+    fireEvent.click(screen.getAllByText('next').at(-1) as HTMLElement);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(changeGuardMs / 2 + 10);
+    });
+    expect(headings()).toEqual(['B #2 taps 0', 'B #3 taps 0']);
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(changeGuardMs / 2);
+    });
+    expect(headings()).toEqual(['B #3 taps 0']);
     expect(document.documentElement.dataset.transition).toBeUndefined();
   });
 });

@@ -59,6 +59,12 @@ interface Stage {
   transition: Transition | null;
 }
 
+/**
+ * The longest a change of screen may stay on its way. Its slide ends it well before this; should
+ * the slide end unheard (no end event, or no frames while the page is hidden), this ends it.
+ */
+export const changeGuardMs = 1000;
+
 /** Stops a tap or key press from reaching any button of the screen it lands on. */
 const swallow = (event: Event) => {
   event.stopPropagation();
@@ -126,22 +132,35 @@ export function ScreenHost({
     }
   };
 
+  /** Ends the change to the screen of `key`: the screen it replaced leaves the page. */
+  const finishChange = (key: number) => {
+    setStage((s) => (s.current.key === key && s.leaving ? { ...s, leaving: null } : s));
+    const root = transitionDocument?.documentElement;
+    if (root && lastKey.current === key) delete root.dataset.transition;
+  };
+
   useLayoutEffect(() => {
     const leavingScreen = leavingElement.current;
+    const incoming = currentElement.current;
     // The incoming screen is on the page: both sides of every tag are known.
-    if (stage.leaving && leavingScreen && currentElement.current) {
+    if (stage.leaving && leavingScreen && incoming) {
       flight.current?.land();
-      flight.current = flySharedPictures(leavingScreen, currentElement.current);
+      flight.current = flySharedPictures(leavingScreen, incoming);
     }
     changeOnItsWay.current = false;
     releaseHeldBack();
-    if (!stage.leaving || !leavingScreen) return;
+    if (!stage.leaving || !leavingScreen || !incoming) return;
     // Making the leaving screen inert restyles all of it, work the new screen's first frame need
     // not wait for: it is done once that frame is painted, and until then the leaving screen's
     // taps and key presses are swallowed on their way down.
-    return afterNextPaint(() => {
+    const cancelInert = afterNextPaint(() => {
       leavingScreen.setAttribute('inert', '');
     });
+    const cancelEnd = whenEntered(incoming, () => finishChange(stage.current.key));
+    return () => {
+      cancelInert();
+      cancelEnd();
+    };
   }, [stage.current.key]);
 
   useEffect(() => () => flight.current?.land(), []);
@@ -181,10 +200,7 @@ export function ScreenHost({
 
   const { current, leaving } = stage;
   const changeDone = (key: number) => (event: AnimationEvent) => {
-    if (event.target !== event.currentTarget) return;
-    setStage((s) => (s.current.key === key ? { ...s, leaving: null } : s));
-    const root = transitionDocument?.documentElement;
-    if (root && lastKey.current === key) delete root.dataset.transition;
+    if (event.target === event.currentTarget) finishChange(key);
   };
 
   return (
@@ -214,4 +230,25 @@ export function ScreenHost({
       </BackActionsContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+/**
+ * Calls `done` once the incoming screen's own slide has ended, however it ends: finished,
+ * cancelled, or never heard of within `changeGuardMs`. Gives a function that calls it off.
+ */
+function whenEntered(incoming: HTMLElement, done: () => void): () => void {
+  let waiting = true;
+  const end = () => {
+    if (!waiting) return;
+    waiting = false;
+    clearTimeout(guard);
+    done();
+  };
+  const guard = setTimeout(end, changeGuardMs);
+  // Its end event comes too, but an animation's own promise settles even when nobody hears it.
+  for (const animation of incoming.getAnimations?.() ?? []) animation.finished.then(end, end);
+  return () => {
+    waiting = false;
+    clearTimeout(guard);
+  };
 }

@@ -53,6 +53,8 @@ export interface AdsLedger {
   releasedTwice: number;
   /** How many answers of each kind were drawn so far. */
   answers: Record<ChaosAnswer, number>;
+  /** Back actions that closed a full-screen ad instead of reaching the app. */
+  backsTaken: number;
 }
 
 /** One ad as the ledger follows it; the ad holds it, the ledger keeps only counts. */
@@ -71,6 +73,7 @@ function createLedger() {
   const held = zero();
   let onDisplay = 0;
   let releasedTwice = 0;
+  let backsTaken = 0;
   const answers: Record<ChaosAnswer, number> = { succeed: 0, fail: 0, hang: 0, late: 0 };
   return {
     entry(kind: AdKind): LedgerEntry {
@@ -95,12 +98,16 @@ function createLedger() {
     answered(answer: ChaosAnswer) {
       answers[answer] += 1;
     },
+    backTaken() {
+      backsTaken += 1;
+    },
     read: (): AdsLedger => ({
       made: { ...made },
       held: { ...held },
       onDisplay,
       releasedTwice,
       answers: { ...answers },
+      backsTaken,
     }),
   };
 }
@@ -341,8 +348,10 @@ export function createSimulatedAdsSdk(
     // A back action closes the ad on top as its Close button does, as a phone's back key does.
     takeBack() {
       const close = onDisplay.at(-1);
-      close?.();
-      return close !== undefined;
+      if (!close) return false;
+      ledger.backTaken();
+      close();
+      return true;
     },
   } satisfies AdsSdk & FullScreenCover;
 }
