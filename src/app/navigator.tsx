@@ -135,8 +135,11 @@ export function ScreenHost({
   /** Ends the change to the screen of `key`: the screen it replaced leaves the page. */
   const finishChange = (key: number) => {
     setStage((s) => (s.current.key === key && s.leaving ? { ...s, leaving: null } : s));
+    if (lastKey.current !== key) return;
+    // Its pictures in flight land with it, however the change ended.
+    flight.current?.land();
     const root = transitionDocument?.documentElement;
-    if (root && lastKey.current === key) delete root.dataset.transition;
+    if (root) delete root.dataset.transition;
   };
 
   useLayoutEffect(() => {
