@@ -81,7 +81,8 @@ describe('navigator', () => {
 describe('a change of screen on its way', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('keeps the leaving screen from taking taps, and makes it inert once the first frame is painted', async () => {
+  /** A host whose changes slide, on a clock that the test moves on; its first screen is A. */
+  function hostWithSlides() {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -97,6 +98,10 @@ describe('a change of screen on its way', () => {
         />
       </PlatformContext.Provider>,
     );
+  }
+
+  it('keeps the leaving screen from taking taps, and makes it inert once the first frame is painted', async () => {
+    hostWithSlides();
     fireEvent.click(screen.getByText('next'));
     await act(async () => undefined);
     const [leaving, coming] = screen.getAllByRole('heading', { level: 1, hidden: true });
@@ -124,21 +129,7 @@ describe('a change of screen on its way', () => {
   });
 
   it('ends a change whose slide is never heard of, and only the change still on its way', async () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    });
-    made = 0;
-    const platform = fakePlatform();
-    render(
-      <PlatformContext.Provider value={platform}>
-        <ScreenHost
-          first={<Counter name="A" next="B" />}
-          systemBack={platform.systemBack}
-          onUnhandledBack={() => undefined}
-          transitionDocument={document}
-        />
-      </PlatformContext.Provider>,
-    );
+    hostWithSlides();
     const headings = () =>
       screen.getAllByRole('heading', { level: 1, hidden: true }).map((h) => h.textContent);
     fireEvent.click(screen.getByText('next'));

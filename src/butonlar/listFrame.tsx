@@ -25,6 +25,18 @@ interface PageHeaderProps {
   onBack: () => void;
 }
 
+/** The header under the lessons' picture, which flies between the screens that show it. */
+export const lessonPictureHeader = (title: string, onBack: () => void): VNode => (
+  <PageHeader
+    title={title}
+    picture="assets/kullan/ders.png"
+    tag="ders"
+    background="assets/kullan/ders.png"
+    expandedHeight={250}
+    onBack={onBack}
+  />
+);
+
 /** The collapsing page header of the list screens; the list frame drives its collapse. */
 export function PageHeader(props: PageHeaderProps): VNode {
   return (

@@ -2,7 +2,7 @@ import type { VNode } from 'preact';
 import { useBottomBanner } from '../ads/banners';
 import { useBackTo } from '../app/navigator';
 import { DersButon } from '../butonlar/dersbuton';
-import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import { ListFrame, lessonPictureHeader } from '../butonlar/listFrame';
 import { MenuRow } from '../butonlar/menuGrid';
 import { Ana } from './ana';
 import { grades } from '../models/dersTablolari';
@@ -13,16 +13,7 @@ export function Dersler(): VNode {
   const { reklam } = useBottomBanner('pageBannerUnitId', 'var(--panel-cream)');
   const back = useBackTo(() => <Ana />);
 
-  const createSilverAppBar = () => (
-    <PageHeader
-      title=" Dersler"
-      picture="assets/kullan/ders.png"
-      tag="ders"
-      background="assets/kullan/ders.png"
-      expandedHeight={250}
-      onBack={back}
-    />
-  );
+  const createSilverAppBar = () => lessonPictureHeader(' Dersler', back);
 
   const gradeButton = (gelen: 1 | 2 | 3 | 4) => (
     <DersButon

@@ -5,7 +5,7 @@ import { throughUnlock, useRewardedUnlock } from '../ads/rewardedUnlock';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { useRandomBelow } from '../app/random';
-import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import { ListFrame, lessonPictureHeader } from '../butonlar/listFrame';
 import { LoadingIndicator } from '../butonlar/loadingIndicator';
 import { welcomeFromJson, type Welcome } from '../models/welcome';
 import type { AssetStore } from '../platform/assetStore';
@@ -90,16 +90,7 @@ export function DerslerIsim({ isim, gerigidecek }: DerslerIsimProps): VNode {
     else navigator.replace(lesson);
   };
 
-  const createSilverAppBar = () => (
-    <PageHeader
-      title={subjectTitle(isim)}
-      picture="assets/kullan/ders.png"
-      tag="ders"
-      background="assets/kullan/ders.png"
-      expandedHeight={250}
-      onBack={back}
-    />
-  );
+  const createSilverAppBar = () => lessonPictureHeader(subjectTitle(isim), back);
 
   return (
     <>

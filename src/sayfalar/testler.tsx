@@ -6,7 +6,7 @@ import { afterNextPaint } from '../app/afterPaint';
 import { useBackTo, useNavigator } from '../app/navigator';
 import { usePlatform } from '../app/platformContext';
 import { useRandomBelow } from '../app/random';
-import { ListFrame, PageHeader } from '../butonlar/listFrame';
+import { ListFrame, lessonPictureHeader } from '../butonlar/listFrame';
 import type { Log } from '../platform/log';
 import type { PreferenceStore } from '../platform/preferenceStore';
 import { claimSheet, soruSayisi } from '../models/cevapKagidi';
@@ -128,16 +128,7 @@ export function Testler({ gelen, isim }: TestlerProps): VNode {
     });
   };
 
-  const createSilverAppBar = () => (
-    <PageHeader
-      title=" Sinavlar"
-      picture="assets/kullan/ders.png"
-      tag="ders"
-      background="assets/kullan/ders.png"
-      expandedHeight={250}
-      onBack={back}
-    />
-  );
+  const createSilverAppBar = () => lessonPictureHeader(' Sinavlar', back);
 
   return (
     <>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectSolutionEndsOnItsChoice } from './wordSolutions';
+import { itEndsEverySolutionOnItsChoice } from './wordSolutions';
 import {
   ANTONYMS,
   generators,
@@ -222,15 +222,7 @@ describe('sözcükte anlam', () => {
 });
 
 describe('worked solutions', () => {
-  it.each(Object.keys(generators))(
-    '%s keeps the rules of a solution and ends on the right choice alone',
-    (name) => {
-      for (let seed = 0; seed < 200; seed++) {
-        const q = generators[name]!(seededRng(seed));
-        expectSolutionEndsOnItsChoice(q);
-      }
-    },
-  );
+  itEndsEverySolutionOnItsChoice(generators);
 
   it('splits each word into syllables of one vowel, in its own letters', () => {
     const vowels = (s: string) => s.replace(/[^aeıioöuü]/g, '').length;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { expectSolutionEndsOnItsChoice } from './wordSolutions';
+import { itEndsEverySolutionOnItsChoice } from './wordSolutions';
 import { generators, LINES, PERIODS, WORKS, type Period } from './edebiyat';
 import { syllablesOf } from './syllables';
 import { checkGenerator } from '../mathCheck';
@@ -78,15 +78,7 @@ describe('hece ölçüsü', () => {
 });
 
 describe('worked solutions', () => {
-  it.each(Object.keys(generators))(
-    '%s keeps the rules of a solution and ends on the right choice alone',
-    (name) => {
-      for (let seed = 0; seed < 200; seed++) {
-        const q = generators[name]!(seededRng(seed));
-        expectSolutionEndsOnItsChoice(q);
-      }
-    },
-  );
+  itEndsEverySolutionOnItsChoice(generators);
 
   it('names the real author of every other work or writer it brings in', () => {
     for (const name of Object.keys(generators).filter((n) =>

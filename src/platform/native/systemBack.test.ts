@@ -61,11 +61,17 @@ beforeEach(() => {
 });
 
 describe('the back button while a full-screen ad is up', () => {
-  it.each(kinds)(
-    'is kept from the screens from the show event of the $name until its dismissal',
+  // A screen that goes releases its ad even while it is on display; the ad still covers the app.
+  const shows = kinds.flatMap((kind) => [
+    { ...kind, released: false, when: '' },
+    { ...kind, released: true, when: ', released while still on screen,' },
+  ]);
+  it.each(shows)(
+    'is kept from the screens from the show event of the $name$when until its dismissal',
     async (kind) => {
       const { admob, ad, press, onBack } = await setUp(kind);
       ad.show();
+      if (kind.released) ad.release();
       await settle();
       admob.fire(kind.events.Showed);
       press();
@@ -94,20 +100,4 @@ describe('the back button while a full-screen ad is up', () => {
     press();
     expect(onBack).toHaveBeenCalledOnce();
   });
-
-  // A screen that goes releases its ad even while it is on display; the ad still covers the app.
-  it.each(kinds)(
-    'is kept from the screens while a released $name is still on screen',
-    async (kind) => {
-      const { admob, ad, press, onBack } = await setUp(kind);
-      ad.show();
-      ad.release();
-      admob.fire(kind.events.Showed);
-      press();
-      expect(onBack).not.toHaveBeenCalled();
-      admob.fire(kind.events.Dismissed);
-      press();
-      expect(onBack).toHaveBeenCalledOnce();
-    },
-  );
 });
