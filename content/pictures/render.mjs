@@ -3,8 +3,7 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../../scripts/chromium.mjs';
+import { launchChromium } from '../../scripts/chromiumPath';
 
 const srcDir = dirname(fileURLToPath(import.meta.url));
 const outDir = resolve(srcDir, '../../public/assets/kullan');
@@ -23,17 +22,7 @@ const files = readdirSync(srcDir)
   .sort();
 mkdirSync(outDir, { recursive: true });
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({ deviceScaleFactor: 1 });
   for (const file of files) {

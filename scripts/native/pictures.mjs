@@ -4,8 +4,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../chromium.mjs';
+import { launchChromium } from '../chromiumPath';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const source = readFileSync(join(root, 'content/pictures/gecis.svg'), 'utf8');
@@ -84,11 +83,7 @@ for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-27
   outputs.push([join(iosAssets, 'Splash.imageset', name), kinds.splash(2732, 2732)]);
 }
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
+const browser = await launchChromium();
 try {
   const tab = await browser.newPage({ deviceScaleFactor: 1 });
   for (const [file, picture] of outputs) {
