@@ -1,44 +1,18 @@
-import type { Page } from 'playwright-core';
 import { firstPaintsAfter, lastTap, phonePage } from '../lib/browser';
-import { nextButton, openExam, questionMarks, questionShown, toFreshQuestion } from '../lib/exam';
+import {
+  inBetweenFrames,
+  nextButton,
+  openExam,
+  questionMarks,
+  questionShown,
+  toFreshQuestion,
+  watchInBetweenFrames,
+} from '../lib/exam';
 import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
 
 const paintNames = questionMarks.map(([, name]) => name);
 const shownAt = (paints: Record<string, number>) => Math.max(...Object.values(paints));
-
-/**
- * Watches every frame from now until the incoming question screen shows its number and its
- * picture, and counts the frames on which it is in view showing anything else: the loading
- * indicator, or a picture card with nothing in it.
- */
-function watchInBetweenFrames(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const old = [...document.querySelectorAll('.screen')].at(-1);
-    const state = window as unknown as { __inBetween?: number; __watching?: boolean };
-    state.__inBetween = 0;
-    state.__watching = true;
-    const tick = () => {
-      const incoming = [...document.querySelectorAll<HTMLElement>('.screen')].at(-1);
-      if (incoming && incoming !== old && !incoming.hasAttribute('data-hidden')) {
-        const number = incoming.querySelector('main h2');
-        const picture = incoming.querySelector('main [role="img"] svg text');
-        if (number && picture) {
-          state.__watching = false;
-          return;
-        }
-        state.__inBetween = (state.__inBetween ?? 0) + 1;
-      }
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-const inBetweenFrames = async (page: Page): Promise<number> => {
-  await page.waitForFunction(() => !(window as unknown as { __watching: boolean }).__watching);
-  return page.evaluate(() => (window as unknown as { __inBetween: number }).__inBetween);
-};
 
 /** "Sonraki Soru" → the next question's number and picture painted, against a static swap. */
 export const nextQuestion: Figure = {

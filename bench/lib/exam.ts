@@ -67,3 +67,39 @@ export async function toFreshQuestion(page: Page): Promise<void> {
   await settled(page);
   await reopenTest(page);
 }
+
+/**
+ * Watches every frame from now until the incoming question screen shows its number, its picture
+ * and the four tiles, and counts the frames on which it is in view with the loading indicator or
+ * a picture card with nothing in it. `inBetweenFrames` waits for the end and gives the count.
+ */
+export function watchInBetweenFrames(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const old = [...document.querySelectorAll('.screen')].at(-1);
+    const state = window as unknown as { __inBetween?: number; __watching?: boolean };
+    state.__inBetween = 0;
+    state.__watching = true;
+    const tick = () => {
+      const incoming = [...document.querySelectorAll('.screen')].at(-1);
+      if (incoming && incoming !== old) {
+        const whole =
+          incoming.querySelector('main h2') &&
+          incoming.querySelector('main [role="img"] svg text') &&
+          incoming.querySelectorAll('main [role="group"] button').length === 4;
+        if (whole) return void (state.__watching = false);
+        const emptyCard = [...incoming.querySelectorAll('main [role="img"]')].some(
+          (picture) => picture.childElementCount === 0,
+        );
+        if (emptyCard || incoming.querySelector('[role="progressbar"]'))
+          state.__inBetween = (state.__inBetween ?? 0) + 1;
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+export async function inBetweenFrames(page: Page): Promise<number> {
+  await page.waitForFunction(() => !(window as unknown as { __watching: boolean }).__watching);
+  return page.evaluate(() => (window as unknown as { __inBetween: number }).__inBetween);
+}
