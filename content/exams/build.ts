@@ -2,18 +2,12 @@
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { generateSubject } from './generate';
-import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf, subjectKeys } from './shipped';
-import { examsDir, tryReadSubjectSources } from './sources';
+import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf } from './shipped';
+import { examsDir, readEverySubject } from './sources';
 
 export async function buildExams(sources = examsDir, assets = assetsDir): Promise<string[]> {
   const problems: string[] = [];
-  for (const key of subjectKeys) {
-    const read = await tryReadSubjectSources(key, sources);
-    if ('problems' in read) {
-      problems.push(...read.problems);
-      continue;
-    }
-    const { subject } = read;
+  for await (const { key, subject } of readEverySubject(sources, problems)) {
     if (!subject) continue;
     const output = generateSubject(subject);
     if (output.problems.length) {

@@ -16,8 +16,8 @@ import {
   type SubjectOutput,
   type SubjectSummary,
 } from './generate';
-import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf, subjectKeys } from './shipped';
-import { examsDir, tryReadSubjectSources } from './sources';
+import { assetsDir, pictureDirOf, quizFileOf, shippedSolutionsOf } from './shipped';
+import { examsDir, readEverySubject } from './sources';
 
 const rebuild = '(run npm run content)';
 
@@ -104,13 +104,7 @@ export async function checkExams(
 ): Promise<string[]> {
   const problems: string[] = [];
   const runs: AnswerRun[] = [];
-  for (const key of subjectKeys) {
-    const read = await tryReadSubjectSources(key, sources);
-    if ('problems' in read) {
-      problems.push(...read.problems);
-      continue;
-    }
-    const { subject } = read;
+  for await (const { key, subject } of readEverySubject(sources, problems)) {
     const shipped = existsSync(quizFileOf(assets, key));
     if (!subject) {
       if (shipped) problems.push(`assets/kullan/${key}.gif: has no source ${key}.yaml`);

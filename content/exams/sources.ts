@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isScalar, isSeq, parse, parseDocument } from 'yaml';
+import { subjectKeys } from './shipped';
 import { readWrittenSolutions, type WrittenSolutions } from './solutions';
 import type { GeneratorSet, Letter, SourceSubject } from './source';
 
@@ -173,11 +174,26 @@ export async function readSubjectSources(
 /** What reading a subject's sources came to: the sources (null when there are none), or problems. */
 export type SubjectRead = { subject: SubjectSources | null } | { problems: string[] };
 
-export async function tryReadSubjectSources(key: string, dir: string): Promise<SubjectRead> {
+async function tryReadSubjectSources(key: string, dir: string): Promise<SubjectRead> {
   try {
     return { subject: await readSubjectSources(key, dir) };
   } catch (error) {
     if (!(error instanceof SourceProblems)) throw error;
     return { problems: error.problems };
+  }
+}
+
+/**
+ * Every exam subject's sources in turn (null for a subject that has none yet); the problems of a
+ * subject whose sources cannot be read go to `problems`, and the subject is passed over.
+ */
+export async function* readEverySubject(
+  dir: string,
+  problems: string[],
+): AsyncGenerator<{ key: string; subject: SubjectSources | null }> {
+  for (const key of subjectKeys) {
+    const read = await tryReadSubjectSources(key, dir);
+    if ('problems' in read) problems.push(...read.problems);
+    else yield { key, subject: read.subject };
   }
 }
