@@ -408,6 +408,9 @@ class Walk {
         case 'closeAd':
           await click(page.locator('.test-ad-close').first());
           break;
+        case 'contactLink':
+          await click(screen.getByRole('button').filter({ hasText: move.platform }));
+          break;
       }
       if (move.reloadAfterMs !== undefined) {
         await page.waitForTimeout(move.reloadAfterMs);
@@ -509,6 +512,8 @@ describe('soak', () => {
       // Slides take a millisecond, as for a user who asks for less motion: the walk settles every
       // change before its next move anyway, and ten thousand moves stay within minutes.
       await app.page.emulateMedia({ reducedMotion: 'reduce' });
+      // A contact link opens its address in a tab of its own, which the walk closes again.
+      app.page.context().on('page', (opened) => void opened.close());
       const walk = new Walk(app, seededRandom(seed));
       await walk.run();
       const { totals } = walk;

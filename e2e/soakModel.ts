@@ -266,12 +266,16 @@ export type Move = (
   | { kind: 'rotate' }
   | { kind: 'reload' }
   | { kind: 'closeAd' }
+  | { kind: 'contactLink'; platform: (typeof contactPlatforms)[number] }
 ) & { reloadAfterMs?: number };
 
 export const describeMove = (move: Move): string =>
   Object.entries(move)
     .map(([key, value]) => (key === 'kind' ? String(value) : `${key}=${String(value)}`))
     .join(' ');
+
+/** The contact screen's links; each opens a page outside the app and changes nothing in it. */
+export const contactPlatforms = ['Web', 'Google Play', 'instagram', 'Youtube'] as const;
 
 /** The moves a user can make on what the app shows now, each with its weight. */
 export function movesOf(state: State, adOnShow: boolean): [Move, number][] {
@@ -348,9 +352,17 @@ export function movesOf(state: State, adOnShow: boolean): [Move, number][] {
         ...back,
         ...anywhere,
       ];
+    case 'iletisim':
+      return [
+        ...contactPlatforms.map((platform): [Move, number] => [
+          { kind: 'contactLink', platform },
+          0.3,
+        ]),
+        ...back,
+        ...anywhere,
+      ];
     case 'aciklama':
     case 'diger':
-    case 'iletisim':
       return [...back, ...anywhere];
     case 'sinavlar':
       return [
@@ -461,6 +473,7 @@ function applyTap(state: State, move: Move, seen: Seen): State {
   switch (move.kind) {
     case 'rotate':
     case 'closeAd':
+    case 'contactLink':
       return next;
     case 'reload':
       go({ kind: 'splash' });
