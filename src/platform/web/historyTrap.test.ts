@@ -44,6 +44,7 @@ function fakeWindow(entriesBefore: number) {
 function browserBack(win: Window) {
   const trap = createHistoryTrap(win);
   return {
+    trap,
     systemBack: createHistorySystemBack(trap, { takeBack: () => false }),
     appControl: createHistoryAppControl(trap),
   };
@@ -82,4 +83,18 @@ describe('the browser back after "Evet"', () => {
       expect(onBack).toHaveBeenCalledTimes(answers + 1);
     },
   );
+
+  it("takes an Escape told by a lesson page as the key's own, remembered while going back", () => {
+    const { win, landOnOwnEntry } = fakeWindow(2);
+    const { trap, systemBack, appControl } = browserBack(win);
+    const onBack = vi.fn();
+    systemBack.listen(onBack);
+    trap.escape();
+    expect(onBack).toHaveBeenCalledOnce();
+    appControl.exit();
+    trap.escape();
+    expect(onBack).toHaveBeenCalledOnce();
+    landOnOwnEntry(2);
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
 });

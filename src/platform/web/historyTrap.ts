@@ -22,6 +22,8 @@ export interface HistoryTrap {
   listen(onBack: () => void): () => void;
   /** Leaves the page on purpose. */
   leave(): void;
+  /** A back action that the browser's history never saw: Escape, wherever it was pressed. */
+  escape(): void;
 }
 
 /**
@@ -80,12 +82,15 @@ export function createHistoryTrap(win: Window): HistoryTrap {
     standOnTrap();
     if (!promptOpen()) notify();
   };
+  const escape = () => {
+    if (leaving) backWhileLeaving = true;
+    else if (!promptOpen()) notify();
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape') return;
     // An open dialog would close itself on Escape; the app decides instead.
     event.preventDefault();
-    if (leaving) backWhileLeaving = true;
-    else if (!promptOpen()) notify();
+    escape();
   };
   const onPageShow = (event: PageTransitionEvent) => {
     // Back in view from the back-forward cache, after leaving: the app is in use again, and a
@@ -119,5 +124,6 @@ export function createHistoryTrap(win: Window): HistoryTrap {
       // this very task and no back action after it is lost.
       if (!win.closed) arm();
     },
+    escape,
   };
 }

@@ -40,9 +40,7 @@ export function createWebPlatform(win: Window, settings: WebSettings): Platform 
     ads,
     consent: createSimulatedConsentForm(doc, settings.consentRequired),
     tracking: createSimulatedTracking(doc, settings.att),
-    // A lesson page's Escape takes the way of the app's own: the history trap's key handler.
-    lessonView: createFrameLessonView(assets, () =>
-      win.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })),
-    ),
+    // A lesson page's Escape takes the way of the app's own.
+    lessonView: createFrameLessonView(assets, historyTrap.escape),
   };
 }

@@ -14,8 +14,9 @@ function fakeTrap() {
       return () => listeners.delete(onBack);
     },
     leave: () => undefined,
+    escape: () => listeners.forEach((listener) => listener()),
   };
-  return { trap, back: () => listeners.forEach((listener) => listener()) };
+  return { trap, back: trap.escape };
 }
 
 const overlays = () =>
