@@ -212,6 +212,21 @@ interface AdScene {
 
 const dismissedLine = 'SimulatedInterstitial onAdDismissedFullScreenContent.';
 
+/** An interstitial's scene: once it is gone, the app has heard of its dismissal. */
+const interstitialScene = (
+  app: AppPage,
+  beneath: () => Promise<void>,
+  oneBackFurther: Locator,
+): AdScene => ({
+  app,
+  ad: interstitialAd(app.page),
+  async beneathAsItWas() {
+    expect(app.consoleLines).toContain(dismissedLine);
+    await beneath();
+  },
+  oneBackFurther,
+});
+
 /** The interstitial over question 2, with question 1 answered. */
 async function examInterstitial(app: AppPage): Promise<AdScene> {
   const { page } = app;
@@ -221,11 +236,9 @@ async function examInterstitial(app: AppPage): Promise<AdScene> {
   await next(page);
   await onQuestion(page, 2);
   await interstitialAd(page).waitFor();
-  return {
+  return interstitialScene(
     app,
-    ad: interstitialAd(page),
-    async beneathAsItWas() {
-      expect(app.consoleLines).toContain(dismissedLine);
+    async () => {
       expect(await page.getByRole('heading', { level: 2, name: '2. Soru' }).isVisible()).toBe(true);
       // Question 1 keeps its answer.
       await previous(page);
@@ -234,8 +247,8 @@ async function examInterstitial(app: AppPage): Promise<AdScene> {
         'Doğru. Kutlarım.',
       );
     },
-    oneBackFurther: testRows(page).first(),
-  };
+    testRows(page).first(),
+  );
 }
 
 /** The interstitial over the topic list, left to by the back action from the first topic. */
@@ -248,16 +261,14 @@ async function lessonInterstitial(app: AppPage): Promise<AdScene> {
   await topicList(page).waitFor();
   await screenSettled(page);
   await interstitialAd(page).waitFor();
-  return {
+  return interstitialScene(
     app,
-    ad: interstitialAd(page),
-    async beneathAsItWas() {
-      expect(app.consoleLines).toContain(dismissedLine);
+    async () => {
       expect(await topicList(page).isVisible()).toBe(true);
       expect(await page.getByRole('button', { name: 'İkinci Konu' }).isVisible()).toBe(true);
     },
-    oneBackFurther: page.getByRole('button', { name: '9. Sınıf Tarih', exact: true }),
-  };
+    page.getByRole('button', { name: '9. Sınıf Tarih', exact: true }),
+  );
 }
 
 /** The rewarded ad over the second test, which its unlock has opened. */
