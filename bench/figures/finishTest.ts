@@ -3,6 +3,7 @@ import { lastTap, phonePage } from '../lib/browser';
 import { openExam } from '../lib/exam';
 import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, capturePart, settled } from '../lib/screens';
+import { listedTimes } from '../lib/stats';
 
 const dialogSelector = 'dialog[aria-labelledby="sonuc-title"]';
 const resultMarks: [string, string][] = [
@@ -94,8 +95,7 @@ export const finishTest: Figure = {
       await close();
       baseTimes.push(await baselineRun());
     }
-    const listed = (values: number[]) => values.map(Math.round).join(' ');
-    log(`  app ${listed(appTimes)} | static ${listed(baseTimes)}`);
+    log(`  app ${listedTimes(appTimes)} | static ${listedTimes(baseTimes)}`);
     await app.close();
     await baseline.close();
 

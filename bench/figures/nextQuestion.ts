@@ -10,6 +10,7 @@ import {
 } from '../lib/exam';
 import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, settled } from '../lib/screens';
+import { listedTimes } from '../lib/stats';
 
 const paintNames = questionMarks.map(([, name]) => name);
 const shownAt = (paints: Record<string, number>) => Math.max(...Object.values(paints));
@@ -70,8 +71,9 @@ export const nextQuestion: Figure = {
       await questionShown(page, number >= 20 ? 2 : number + 1);
       baseTimes.push(await baselineRun());
     }
-    const listed = (values: number[]) => values.map(Math.round).join(' ');
-    log(`  app ${listed(appTimes)} | static ${listed(baseTimes)} | in-between frames ${inBetween}`);
+    log(
+      `  app ${listedTimes(appTimes)} | static ${listedTimes(baseTimes)} | in-between frames ${inBetween}`,
+    );
     await app.close();
     await baseline.close();
 

@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { lastTap, phonePage } from '../lib/browser';
 import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, openHome, settled } from '../lib/screens';
+import { listedTimes } from '../lib/stats';
 
 /** The lesson page's first paragraph, marked by the probe inside the reader's frame. */
 const lessonMarks: [string, string][] = [['body > main > p:first-of-type', 'paragraph']];
@@ -120,9 +121,8 @@ export const openLesson: Figure = {
       baseText.push(base.text);
       baseLoad.push(base.load);
     }
-    const listed = (values: number[]) => values.map(Math.round).join(' ');
-    log(`  text: app ${listed(appText)} | static ${listed(baseText)}`);
-    log(`  load: app ${listed(appLoad)} | static ${listed(baseLoad)}`);
+    log(`  text: app ${listedTimes(appText)} | static ${listedTimes(baseText)}`);
+    log(`  load: app ${listedTimes(appLoad)} | static ${listedTimes(baseLoad)}`);
     await app.close();
     await baseline.close();
 

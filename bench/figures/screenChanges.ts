@@ -9,7 +9,7 @@ import {
   settledAt,
   watchNextScreen,
 } from '../lib/screens';
-import { summarise } from '../lib/stats';
+import { summarise, listedTimes } from '../lib/stats';
 
 const panelButtons = (page: Page) => page.locator('[class*="panel"] button');
 
@@ -170,8 +170,7 @@ async function measureChange(context: BenchContext, change: ScreenChange): Promi
     baseFirst.push(await plain.run());
     transitionFirst.push(await transitioned.run());
   }
-  const listed = (values: number[]) => values.map(Math.round).join(' ');
-  log(`  ${change.name}: app ${listed(appFirst)} | plain ${listed(baseFirst)}`);
+  log(`  ${change.name}: app ${listedTimes(appFirst)} | plain ${listedTimes(baseFirst)}`);
   await app.close();
   await plain.close();
   await transitioned.close();

@@ -3,6 +3,7 @@ import { firstPaintsAfter, lastTap, phonePage } from '../lib/browser';
 import { openExam, toFreshQuestion } from '../lib/exam';
 import { timedMeasure, type Figure } from '../lib/figure';
 import { captureScreen, capturePart, settled } from '../lib/screens';
+import { listedTimes } from '../lib/stats';
 
 const sectionSelector = '.screen main section[aria-label="Çözüm"]';
 const solutionMarks: [string, string][] = [[`${sectionSelector} [id] p`, 'solution']];
@@ -81,8 +82,7 @@ export const solution: Figure = {
       appTimes.push(await appRun());
       baseTimes.push(await baselineRun());
     }
-    const listed = (values: number[]) => values.map(Math.round).join(' ');
-    log(`  app ${listed(appTimes)} | static ${listed(baseTimes)}`);
+    log(`  app ${listedTimes(appTimes)} | static ${listedTimes(baseTimes)}`);
     await app.close();
     await baseline.close();
 

@@ -18,3 +18,6 @@ export function summarise(values: number[]): Summary {
 
 export const mean = (values: number[]): number =>
   values.reduce((sum, value) => sum + value, 0) / values.length;
+
+/** Times as the bench's log lists them: whole milliseconds, space apart. */
+export const listedTimes = (values: number[]): string => values.map(Math.round).join(' ');

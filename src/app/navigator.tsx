@@ -249,7 +249,7 @@ function whenEntered(incoming: HTMLElement, done: () => void): () => void {
   };
   const guard = setTimeout(end, changeGuardMs);
   // Its end event comes too, but an animation's own promise settles even when nobody hears it.
-  for (const animation of incoming.getAnimations?.() ?? []) animation.finished.then(end, end);
+  for (const animation of incoming.getAnimations()) animation.finished.then(end, end);
   return () => {
     waiting = false;
     clearTimeout(guard);

@@ -59,8 +59,12 @@ const bottomBarTops = new Map<object, number>();
 
 function showBottomBarTop(root: HTMLElement) {
   const newest = [...bottomBarTops.values()].pop();
-  if (newest === undefined) root.style.removeProperty('--bottom-bar-top');
-  else root.style.setProperty('--bottom-bar-top', `${newest}px`);
+  const value = newest === undefined ? '' : `${newest}px`;
+  // A property on the root restyles the whole page: the next question's bar stands where the
+  // last one did, so it changes nothing.
+  if (root.style.getPropertyValue('--bottom-bar-top') === value) return;
+  if (value) root.style.setProperty('--bottom-bar-top', value);
+  else root.style.removeProperty('--bottom-bar-top');
 }
 
 /** Keeps `--bottom-bar-top` on the page while the screen with this bar is on it. */
@@ -79,8 +83,8 @@ function useBottomBarTop(bar: RefObject<HTMLElement | null>, body: RefObject<HTM
       bottomBarTops.set(owner, Math.max(0, win.innerHeight - top));
       showBottomBarTop(doc.documentElement);
     };
-    measure();
-    // The bar rises when a banner comes under it or the window changes: the body shrinks then.
+    // Measured once the first layout is done (an observer reports every box it starts on), and
+    // again when the bar rises as a banner comes under it or the window changes: the body shrinks.
     const observer = new win.ResizeObserver(measure);
     observer.observe(element);
     if (body.current) observer.observe(body.current);
