@@ -150,13 +150,16 @@ const readLedger = (page: Page) =>
 
 const backsTaken = async (page: Page) => (await readLedger(page))?.backsTaken ?? 0;
 
-/** The browser's back, once the page has heard of it (a same-page history step is not at once). */
+/**
+ * The browser's back, once the page has heard of it (a step within the page comes as a task of
+ * its own). The app's own listener was there first, so it has run by then; the page's timers
+ * may stand still, so none is waited for.
+ */
 const browserBack = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<void>((heard) => {
-        addEventListener('popstate', () => setTimeout(heard, 0), { once: true });
-        setTimeout(heard, 1000);
+        addEventListener('popstate', () => heard(), { once: true });
         history.back();
       }),
   );
@@ -270,6 +273,14 @@ class Walk {
     return this.page.locator('.screen').last();
   }
 
+  /**
+   * Time stands still on the splash screen until the walk moves it on, and with it the page's
+   * first frames, in which the app lays its back trap. A page lays it at once; so does the walk.
+   */
+  private async letFirstFramesPass() {
+    await this.page.clock.runFor(50);
+  }
+
   private async toHomeFromSplash() {
     await this.page.clock.runFor(3500);
     await this.page.getByRole('heading', { name: /Velora Dersleri/ }).waitFor();
@@ -285,6 +296,7 @@ class Walk {
     await this.page.getByRole('img', { name: 'Velora' }).waitFor();
     // The page's own copy of the splash picture gives way once the app's splash screen is up.
     await this.page.locator('#first-splash').waitFor({ state: 'detached' });
+    await this.letFirstFramesPass();
   }
 
   private addAnswers() {
@@ -349,11 +361,6 @@ class Walk {
           const taken = await backsTaken(page);
           if (move.kind === 'escape') await page.keyboard.press('Escape');
           else await browserBack(page);
-          // On the splash screen a back changes nothing to wait for. Chromium may still be going
-          // back when a reload starts at once, and a back after that leaves the page: the walk
-          // lets the first back finish.
-          if (move.kind === 'browserBack' && this.state.screen.kind === 'splash')
-            await page.waitForTimeout(100);
           if ((await backsTaken(page)) > taken) return { done: false };
           break;
         }
@@ -462,6 +469,7 @@ class Walk {
 
   async run() {
     await this.page.getByRole('img', { name: 'Velora' }).waitFor();
+    await this.letFirstFramesPass();
     this.shownScreen = await screenHandle(this.page);
     for (let step = 1; step <= steps; step++) {
       const adOnShow = (await this.page.locator('.test-ad-fullscreen').count()) > 0;
